@@ -1,0 +1,53 @@
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Layers point one way: app → ui → logic → api / data / services / platform → utils.
+const layerZones = [
+  { target: './src/utils', from: ['./src/app', './src/ui', './src/logic', './src/api', './src/services', './src/platform', './src/data'] },
+  { target: './src/data', from: ['./src/app', './src/ui', './src/logic', './src/api', './src/services'] },
+  { target: './src/platform', from: ['./src/app', './src/ui', './src/logic', './src/api', './src/services'] },
+  { target: './src/api', from: ['./src/app', './src/ui', './src/logic'] },
+  { target: './src/services', from: ['./src/app', './src/ui', './src/logic'] },
+  { target: './src/logic', from: ['./src/app', './src/ui'] },
+  { target: './src/ui', from: ['./src/app'] },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'bench-results', 'test-results'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    settings: { 'import-x/resolver': { typescript: true, node: true } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Logic holds no React: controllers and loaders are plain MobX classes.
+    files: ['src/logic/**', 'src/api/**', 'src/services/**', 'src/data/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: ['react', 'react-dom', 'mobx-react-lite'], patterns: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'] },
+      ],
+    },
+  },
+  {
+    // Device plugins are reached only through src/platform.
+    files: ['src/app/**', 'src/ui/**', 'src/utils/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'] }],
+    },
+  },
+);
