@@ -6,9 +6,26 @@ import tseslint from 'typescript-eslint';
 
 // Layers point one way: app → ui → logic → api / data / services / platform → utils.
 const layerZones = [
-  { target: './src/utils', from: ['./src/app', './src/ui', './src/logic', './src/api', './src/services', './src/platform', './src/data'] },
-  { target: './src/data', from: ['./src/app', './src/ui', './src/logic', './src/api', './src/services'] },
-  { target: './src/platform', from: ['./src/app', './src/ui', './src/logic', './src/api', './src/services'] },
+  {
+    target: './src/utils',
+    from: [
+      './src/app',
+      './src/ui',
+      './src/logic',
+      './src/api',
+      './src/services',
+      './src/platform',
+      './src/data',
+    ],
+  },
+  {
+    target: './src/data',
+    from: ['./src/app', './src/ui', './src/logic', './src/api', './src/services'],
+  },
+  {
+    target: './src/platform',
+    from: ['./src/app', './src/ui', './src/logic', './src/api', './src/services'],
+  },
   { target: './src/api', from: ['./src/app', './src/ui', './src/logic'] },
   { target: './src/services', from: ['./src/app', './src/ui', './src/logic'] },
   { target: './src/logic', from: ['./src/app', './src/ui'] },
@@ -16,7 +33,17 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'bench-results', 'test-results'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'android',
+      'ios',
+      'coverage',
+      'bench-results',
+      'test-results',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -26,7 +53,10 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'import-x/no-cycle': 'error',
@@ -39,7 +69,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: ['react', 'react-dom', 'mobx-react-lite'], patterns: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'] },
+        {
+          paths: ['react', 'react-dom', 'mobx-react-lite'],
+          patterns: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'],
+        },
       ],
     },
   },
@@ -47,7 +80,10 @@ export default tseslint.config(
     // Device plugins are reached only through src/platform.
     files: ['src/app/**', 'src/ui/**', 'src/utils/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'] },
+      ],
     },
   },
 );

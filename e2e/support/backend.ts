@@ -1,0 +1,46 @@
+import { md5 } from 'js-md5';
+
+import { backendUrl } from './browser';
+
+// Talks to the demo backend's control API and signs in directly.
+
+export const DEMO_API_KEY = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+export const DEMO_EMAIL = 'demo@velmora.ru';
+export const DEMO_PASSWORD = 'Velmora2026';
+
+export interface Fault {
+  method?: 'GET' | 'POST';
+  path: string;
+  kind: 'status' | 'not-json' | 'drop';
+  status?: number;
+  body?: unknown;
+  times?: number;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${backendUrl()}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  return response.json();
+}
+
+export const backend = {
+  reset: () => control('reset', {}),
+  fault: (fault: Fault) => control('fault', fault),
+  state: () => control('state'),
+  code: async (email: string) =>
+    ((await control(`code?email=${encodeURIComponent(email)}`)) as { code: string }).code,
+  /** Signs in over HTTP and returns the access token. */
+  async login(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
+    const query = new URLSearchParams({ api_key: DEMO_API_KEY, email, password: md5(password) });
+    const response = await fetch(`${backendUrl()}/api/login?${query}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    });
+    const body = (await response.json()) as { data: { token: string } };
+    return body.data.token;
+  },
+};

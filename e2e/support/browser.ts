@@ -1,0 +1,59 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+// A phone-sized touch browser for the app, and helpers to drive it.
+
+export const appUrl = () => inject('appUrl');
+export const backendUrl = () => inject('backendUrl');
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set: run the tests with npm run test:e2e');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function newPhone(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+    timezoneId: 'Europe/Moscow',
+  });
+}
+
+/** Preferences as the web build keeps them (Capacitor's localStorage prefix). */
+export const storageKey = (key: string) => `CapacitorStorage.${key}`;
+
+/** Starts the app in a new page, with these preferences already stored. */
+export async function openApp(
+  context: BrowserContext,
+  stored: Record<string, string> = {},
+): Promise<Page> {
+  if (Object.keys(stored).length > 0) {
+    await context.addInitScript(
+      (entries) => {
+        if (sessionStorage.getItem('velmora-e2e-seeded')) return;
+        sessionStorage.setItem('velmora-e2e-seeded', '1');
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      },
+      Object.entries(stored).map(([key, value]) => [storageKey(key), value] as const),
+    );
+  }
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  return page;
+}

@@ -1,0 +1,23 @@
+import type { z } from 'zod';
+
+import { errorMember } from './error-message';
+import { type ApiRequest, send } from './http';
+
+/** What an operation answered: the decoded body on success, the "error" member otherwise. */
+export type Outcome<T> =
+  { ok: true; status: number; body: T } | { ok: false; status: number; error: unknown };
+
+/**
+ * Sends the request and reads the answer: 200 and 201 decode the body with the schema;
+ * any other status gives the body's "error" member. A body that is not JSON, or a
+ * success body of the wrong shape, throws.
+ */
+export async function call<T extends z.ZodType>(
+  request: ApiRequest,
+  schema: T,
+): Promise<Outcome<z.infer<T>>> {
+  const response = await send(request);
+  if (response.isSuccess)
+    return { ok: true, status: response.status, body: response.parse(schema) };
+  return { ok: false, status: response.status, error: errorMember(response.json()) };
+}

@@ -1,0 +1,19 @@
+import { currentUser } from '../../data/current-user';
+import {
+  type ProfileModelData,
+  ProfileResponse,
+} from '../../data/models/profile/profile-model-data';
+import { send } from '../core/http';
+
+/**
+ * GET /api/profile. On success writes the current-user cache and returns the record;
+ * any other status returns nothing and keeps the cache. No network, a body that is not
+ * JSON or a record of the wrong shape throw.
+ */
+export async function getProfileData(): Promise<ProfileModelData | undefined> {
+  const response = await send({ method: 'GET', path: '/api/profile', credentials: 'token' });
+  if (!response.isSuccess) return undefined;
+  const { city, ...contractor } = response.parse(ProfileResponse).data.contractor;
+  currentUser.write(contractor, city);
+  return contractor;
+}

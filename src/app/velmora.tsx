@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { navigation } from '../logic/core/navigator';
+import { StackView, ScreenTableContext } from '../ui/navigation/route-context';
+import { SnackBarHost } from '../ui/widgets/snack-bar-host';
+import { screenTable } from './screen-table';
+
+/** The root: draws the navigator's stack and the snack bar over it. */
+export const Velmora = observer(function Velmora() {
+  useEffect(() => {
+    document.documentElement.lang = 'ru';
+  }, []);
+  return (
+    <ScreenTableContext.Provider value={screenTable}>
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <StackView routes={navigation.root} />
+        <SnackBarHost />
+      </div>
+    </ScreenTableContext.Provider>
+  );
+});

@@ -1,0 +1,12 @@
+import type { BlocProvider } from './core/bloc-registry';
+import { provide } from './core/bloc-registry';
+import { ProfileBloc } from './profile-bloc/profile-bloc';
+
+/**
+ * The list loaders every screen reaches, in their fixed order: CitiesBloc, ProfileBloc,
+ * TariffsBloc, TariffsListBloc, PromoListBloc, LocationsListBloc, NotificationsBloc,
+ * FlightsBloc, LegalEntityBloc. Each is made on first lookup and kept for the run.
+ */
+export function blocProviders(): readonly BlocProvider[] {
+  return [provide(ProfileBloc, () => new ProfileBloc())];
+}

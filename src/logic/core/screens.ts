@@ -1,0 +1,47 @@
+// The screens the navigator can show, with the arguments each takes.
+// Features add their screens to ScreenArgsMap by declaration merging:
+//
+//   declare module '../core/screens' {
+//     interface ScreenArgsMap { BookingComplete: undefined }
+//   }
+
+export interface ScreenArgsMap {
+  /** The blocking dialog shown while the avatar uploads. */
+  DisableDialog: undefined;
+  AuthScreen: undefined;
+  Login: { fromRegister?: boolean; existingAccount?: boolean };
+  RegisterExisting: undefined;
+  RegisterNewAccount: { canGoBack?: boolean; backRoute?: string };
+  ResetPassword: undefined;
+  MainSwiper: { initialIndex: number };
+  Notifications: undefined;
+  MyFlights: undefined;
+  EditProfile: undefined;
+  PromotionDetails: { title: string; description: string };
+  VipFlights: undefined;
+  BookingService: {
+    tariffId?: number;
+    tariffName?: string;
+    price?: number;
+    isUnified?: boolean;
+    onlyCertificate: boolean;
+    isSimplified: boolean;
+    isVip: boolean;
+  };
+}
+
+export type ScreenId = keyof ScreenArgsMap;
+
+/** A screen to show: its id and its arguments. */
+export type ScreenRef = {
+  [K in ScreenId]: ScreenArgsMap[K] extends undefined
+    ? { id: K; args?: undefined }
+    : { id: K; args: ScreenArgsMap[K] };
+}[ScreenId];
+
+export function screen<K extends ScreenId>(
+  id: K,
+  ...args: ScreenArgsMap[K] extends undefined ? [] : [ScreenArgsMap[K]]
+): ScreenRef {
+  return { id, args: args[0] } as ScreenRef;
+}

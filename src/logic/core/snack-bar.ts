@@ -1,0 +1,91 @@
+import { makeAutoObservable } from 'mobx';
+
+import { colors } from '../../utils/colors';
+
+// Snack bars float at the top, one at a time: 1 s in, 3 s shown, 1 s out; new ones queue.
+
+export const SNACK_ANIMATION_MS = 1000;
+export const SNACK_SHOWN_MS = 3000;
+
+export interface SnackBar {
+  id: number;
+  title: string;
+  message: string;
+  backgroundColor: string;
+}
+
+export type SnackPhase = 'entering' | 'shown' | 'leaving';
+
+class SnackBarQueue {
+  queue: SnackBar[] = [];
+  phase: SnackPhase = 'entering';
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeAutoObservable<this, 'timer' | 'nextId'>(
+      this,
+      { timer: false, nextId: false },
+      { autoBind: true },
+    );
+  }
+
+  get current(): SnackBar | undefined {
+    return this.queue[0];
+  }
+
+  get isVisible(): boolean {
+    return this.queue.length > 0;
+  }
+
+  show(snack: Omit<SnackBar, 'id'>): void {
+    this.queue.push({ ...snack, id: this.nextId++ });
+    if (this.queue.length === 1) this.startCurrent();
+  }
+
+  /** Closes the snack bar on screen; the next in the queue follows. */
+  close(): void {
+    if (!this.current) return;
+    clearTimeout(this.timer);
+    this.queue.shift();
+    if (this.current) this.startCurrent();
+  }
+
+  /** Drops every snack bar (tests and log-out). */
+  clear(): void {
+    clearTimeout(this.timer);
+    this.queue = [];
+  }
+
+  private startCurrent(): void {
+    this.phase = 'entering';
+    this.after(SNACK_ANIMATION_MS, () => {
+      this.phase = 'shown';
+      this.after(SNACK_SHOWN_MS, () => {
+        this.phase = 'leaving';
+        this.after(SNACK_ANIMATION_MS, this.close);
+      });
+    });
+  }
+
+  private after(ms: number, step: () => void): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(step, ms);
+  }
+}
+
+export const snackBars = new SnackBarQueue();
+
+/** Tells the user the outcome of an action: "Успешно" on blue, "Ошибка" on the given colour. */
+export function showVelmoraSnackBar(
+  success: boolean,
+  message: string,
+  backgroundColor: string = colors.blue_11367A,
+): void {
+  snackBars.show({ title: success ? 'Успешно' : 'Ошибка', message, backgroundColor });
+}
+
+/** A failure snack bar on red. */
+export function showErrorSnackBar(message: string): void {
+  showVelmoraSnackBar(false, message, colors.red_E2410E);
+}

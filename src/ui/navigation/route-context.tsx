@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
+
+import { type ControllerType, controllers } from '../../logic/core/controller-registry';
+import { type BackHandler, navigation, type Route } from '../../logic/core/navigator';
+import type { ScreenArgsMap, ScreenId } from '../../logic/core/screens';
+import { Loading } from '../widgets/loading';
+
+export type ScreenProps<K extends ScreenId> = { args: ScreenArgsMap[K]; route: Route };
+
+/** The component that draws each screen id. */
+export type ScreenTable = {
+  [K in ScreenId]: ComponentType<ScreenProps<K>>;
+};
+
+export const ScreenTableContext = createContext<ScreenTable | undefined>(undefined);
+const RouteContext = createContext<Route | undefined>(undefined);
+
+/** The route this screen stands on. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+/** Registers the controller for this screen's route (or takes the one already registered). */
+export function useController<T extends object>(type: ControllerType<T>, create: () => T): T {
+  const route = useContext(RouteContext);
+  const [instance] = useState(() => controllers.put(type, create, route?.key));
+  return instance;
+}
+
+/** This screen's own rule for the system back action. */
+export function useBackHandler(handler: BackHandler | undefined): void {
+  const route = useRoute();
+  useEffect(() => {
+    navigation.setBackHandler(route.key, handler);
+    return () => navigation.setBackHandler(route.key, undefined);
+  }, [route.key, handler]);
+}
+
+function RouteView({ route }: { route: Route }) {
+  const table = useContext(ScreenTableContext);
+  if (!table) throw new Error('No screen table');
+  const Screen = table[route.screen.id] as ComponentType<{ args: unknown; route: Route }>;
+  return (
+    <RouteContext.Provider value={route}>
+      <Suspense fallback={<Loading />}>
+        <Screen args={route.screen.args} route={route} />
+      </Suspense>
+    </RouteContext.Provider>
+  );
+}
+
+/**
+ * Draws a stack of routes. Every screen stays mounted (so it keeps its state) but only the
+ * top one and the dialogs above it show.
+ */
+export const StackView = observer(function StackView({ routes }: { routes: readonly Route[] }) {
+  let visibleFrom = routes.length - 1;
+  while (visibleFrom > 0 && routes[visibleFrom]!.dialog) visibleFrom--;
+  return (
+    <>
+      {routes.map((route, index) => (
+        <Layer key={route.key} hidden={index < visibleFrom} dialog={route.dialog ?? false}>
+          <RouteView route={route} />
+        </Layer>
+      ))}
+    </>
+  );
+});
+
+function Layer({
+  hidden,
+  dialog,
+  children,
+}: {
+  hidden: boolean;
+  dialog: boolean;
+  children: ReactNode;
+}) {
+  if (dialog) return <>{children}</>;
+  return (
+    <div
+      className="route-layer"
+      hidden={hidden}
+      aria-hidden={hidden || undefined}
+      style={layerStyle}
+    >
+      {children}
+    </div>
+  );
+}
+
+const layerStyle = { position: 'absolute', inset: 0 } as const;

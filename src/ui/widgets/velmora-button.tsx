@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+
+import { requestGuard } from '../../api/core/request-guard';
+import { colors } from '../../utils/colors';
+import { h, r, w } from '../../utils/scaling';
+import { montserratMedium14 } from '../../utils/text-styles';
+
+export interface VelmoraButtonProps {
+  text?: string;
+  width?: number;
+  height?: number;
+  backgroundColor?: string;
+  textColor?: string;
+  borderColor?: string;
+  onTap?: () => void;
+  /** Turns grey while a guarded request is in flight. */
+  greysWhileBusy?: boolean;
+}
+
+const HIGHLIGHT_MS = 100;
+
+/** The action button: ignores taps while a guarded request is in flight. */
+export const VelmoraButton = observer(function VelmoraButton({
+  text = '',
+  width = 345,
+  height = 53,
+  backgroundColor = colors.transparent,
+  textColor,
+  borderColor,
+  onTap,
+  greysWhileBusy = false,
+}: VelmoraButtonProps) {
+  const active = requestGuard.active;
+  const [pressed, setPressed] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const background = !active && greysWhileBusy ? colors.grey_807B70 : backgroundColor;
+
+  const tap = () => {
+    setPressed(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setPressed(false), HIGHLIGHT_MS);
+    if (requestGuard.active) onTap?.();
+  };
+
+  return (
+    <button
+      type="button"
+      onClick={tap}
+      aria-disabled={!active || undefined}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        width: w(width),
+        height: h(height),
+        flexShrink: 0,
+        borderRadius: r(10),
+        background,
+        border: borderColor ? `1px solid ${borderColor}` : 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...montserratMedium14(textColor ?? colors.black_30302F),
+      }}
+    >
+      {text}
+      {pressed && <span style={highlightStyle} />}
+    </button>
+  );
+});
+
+const highlightStyle = {
+  position: 'absolute',
+  inset: 0,
+  background: 'rgba(255, 255, 255, 0.5)',
+  pointerEvents: 'none',
+} as const;
