@@ -15,7 +15,7 @@ export const routeTable: ReadonlyArray<readonly [name: string, make: () => Scree
   ['/vipFights', () => screen('VipFlights')],
   [
     '/booking',
-    () => screen('BookingService', { onlyCertificate: false, isSimplified: false, isVip: false }),
+    () => screen('BookingService', { certificateOnly: false, simplified: false, isVip: false }),
   ],
 ];
 

@@ -19,13 +19,14 @@ export interface ScreenArgsMap {
   EditProfile: undefined;
   PromotionDetails: { title: string; description: string };
   VipFlights: undefined;
+  /** The order form for one tariff; the route "/booking" gives no tariff and all options off. */
   BookingService: {
-    tariffId?: number;
-    tariffName?: string;
-    price?: number;
     isUnified?: boolean;
-    onlyCertificate: boolean;
-    isSimplified: boolean;
+    certificateOnly: boolean;
+    simplified: boolean;
+    price?: number;
+    tariffName?: string;
+    productId?: number;
     isVip: boolean;
   };
 }

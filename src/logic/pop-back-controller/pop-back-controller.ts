@@ -1,0 +1,53 @@
+import { makeAutoObservable } from 'mobx';
+
+import { controllers } from '../core/controller-registry';
+
+/**
+ * Whether the tab shell's own back handling applies (open) or a screen is open inside
+ * the shown tab and back closes it (closed). One instance, shared by the tab controllers.
+ */
+export class PopBackController {
+  isOpen = true;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  open(): void {
+    this.isOpen = true;
+  }
+
+  close(): void {
+    this.isOpen = false;
+  }
+}
+
+/** One tab's flag: whether the tab shows its own first screen. */
+abstract class OpenPopTabController {
+  isFirst = true;
+  readonly popBack = controllers.put(PopBackController, () => new PopBackController());
+
+  constructor() {
+    makeAutoObservable(this, { popBack: false }, { autoBind: true });
+  }
+
+  /** A screen opened inside the tab. */
+  isfirstFalse(): void {
+    this.isFirst = false;
+    this.popBack.close();
+  }
+
+  /** The tab is back at its first screen (sets, despite the name, does not invert). */
+  toggleisFirst(): void {
+    this.isFirst = true;
+    this.popBack.open();
+  }
+
+  onClose(): void {
+    this.toggleisFirst();
+  }
+}
+
+export class OpenPopBookingController extends OpenPopTabController {}
+export class OpenPopProfileController extends OpenPopTabController {}
+export class OpenPopPromotionController extends OpenPopTabController {}
