@@ -44,14 +44,17 @@ describe('sign-in', () => {
 });
 
 describe('e-mail codes', () => {
-  it('logs the four-digit code in one line and hands the same code to the control API', async () => {
-    const reply = await ctx.api.call('POST', '/api/code/send', { email: 'new@velmora.ru' });
-    expect(reply.status).toBe(200);
-    expect(reply.body).toEqual({ message: expect.any(String) });
-    const line = ctx.logLines.find((l) => l.startsWith('[code]'));
-    expect(line).toMatch(/^\[code\] email=new@velmora\.ru code=\d{4}$/);
-    expect(line).toContain(`code=${await ctx.api.lastCode('new@velmora.ru')}`);
-  });
+  it.each(['new@velmora.ru', 'a+b&c@velmora.ru'])(
+    'logs the four-digit code for %s in one line and hands it to the control API',
+    async (email) => {
+      const reply = await ctx.api.call('POST', '/api/code/send', { email });
+      expect(reply.status).toBe(200);
+      expect(reply.body).toEqual({ message: expect.any(String) });
+      const line = ctx.logLines.find((l) => l.startsWith('[code]'));
+      expect(line).toBe(`[code] email=${email} code=${await ctx.api.lastCode(email)}`);
+      expect(line).toMatch(/ code=\d{4}$/);
+    },
+  );
 
   it('verifies a person without a contractor record as having none', async () => {
     const reply = await sendAndVerify('new@velmora.ru');
