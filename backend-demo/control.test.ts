@@ -61,8 +61,8 @@ describe('fault injection', () => {
     [{ path: 'api/cities', kind: 'drop' }],
     [{ path: '/api/cities', kind: 'status' }],
     [{ path: '/api/cities', kind: 'drop', times: 0 }],
-  ])('refuses the fault %j', async (spec) => {
-    const reply = await ctx.api.control('POST', 'fault', spec);
+  ])('refuses the fault %j', async (order) => {
+    const reply = await ctx.api.control('POST', 'fault', order);
     expect(reply.status).toBe(400);
     expect((await cities()).status).toBe(200);
   });

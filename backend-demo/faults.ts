@@ -38,21 +38,21 @@ export class FaultBook {
   private nextId = 1;
 
   /** Adds a fault from a control request body, or returns what is wrong with it. */
-  addFault(spec: unknown): Fault | string {
-    const matcher = readMatcher(spec);
+  addFault(order: unknown): Fault | string {
+    const matcher = readMatcher(order);
     if (typeof matcher === 'string') return matcher;
-    if (!isJsonObject(spec)) return 'the body must be a JSON object';
-    const kind = spec.kind;
+    if (!isJsonObject(order)) return 'the body must be a JSON object';
+    const kind = order.kind;
     if (kind !== 'status' && kind !== 'not-json' && kind !== 'drop') {
       return 'kind must be "status", "not-json" or "drop"';
     }
-    const status = spec.status ?? (kind === 'status' ? undefined : 500);
+    const status = order.status ?? (kind === 'status' ? undefined : 500);
     if (!isStatus(status)) return 'status must be a whole number from 200 to 599';
     const body =
       kind === 'status'
-        ? (spec.body ?? DEFAULT_ERROR)
+        ? (order.body ?? DEFAULT_ERROR)
         : kind === 'not-json'
-          ? (spec.body ?? NOT_JSON_BODY)
+          ? (order.body ?? NOT_JSON_BODY)
           : null;
     if (kind === 'not-json' && typeof body !== 'string') return 'a not-json body must be a text';
     const fault: Fault = { ...matcher, id: this.nextId++, kind, status, body };
@@ -60,11 +60,11 @@ export class FaultBook {
     return fault;
   }
 
-  addDelay(spec: unknown): Delay | string {
-    const matcher = readMatcher(spec);
+  addDelay(order: unknown): Delay | string {
+    const matcher = readMatcher(order);
     if (typeof matcher === 'string') return matcher;
-    if (!isJsonObject(spec)) return 'the body must be a JSON object';
-    const ms = spec.ms;
+    if (!isJsonObject(order)) return 'the body must be a JSON object';
+    const ms = order.ms;
     if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) {
       return `ms must be a whole number from 0 to ${MAX_DELAY_MS}`;
     }
@@ -87,9 +87,9 @@ export class FaultBook {
   }
 }
 
-function readMatcher(spec: unknown): Matcher | string {
-  if (!isJsonObject(spec)) return 'the body must be a JSON object';
-  const { method, path, times } = spec;
+function readMatcher(order: unknown): Matcher | string {
+  if (!isJsonObject(order)) return 'the body must be a JSON object';
+  const { method, path, times } = order;
   if (method !== undefined && method !== null && typeof method !== 'string') {
     return 'method must be a text';
   }
