@@ -9,23 +9,28 @@ export interface StubCall {
   body: unknown;
 }
 
+/** An answer chosen from the call itself, perhaps held back to arrive later. */
+export type StubResponder = (call: StubCall) => StubAnswer | Promise<StubAnswer>;
+
 /**
  * Replaces fetch with a stub that answers in turn from the given answers (the last one
  * repeats) and records every call.
  */
-export function stubFetch(...answers: StubAnswer[]): StubCall[] {
+export function stubFetch(...answers: (StubAnswer | StubResponder)[]): StubCall[] {
   const calls: StubCall[] = [];
   let index = 0;
   vi.stubGlobal(
     'fetch',
     vi.fn(async (input: string, init?: RequestInit) => {
       const text = typeof init?.body === 'string' ? init.body : undefined;
-      calls.push({
+      const call: StubCall = {
         method: init?.method ?? 'GET',
         url: new URL(input),
         body: text === undefined ? undefined : JSON.parse(text),
-      });
-      const answer = answers[Math.min(index++, answers.length - 1)]!;
+      };
+      calls.push(call);
+      const next = answers[Math.min(index++, answers.length - 1)]!;
+      const answer = typeof next === 'function' ? await next(call) : next;
       if (answer === 'network-down') throw new TypeError('Failed to fetch');
       const body = answer.text ?? JSON.stringify(answer.json ?? {});
       return new Response(body, { status: answer.status });

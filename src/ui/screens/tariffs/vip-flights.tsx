@@ -50,7 +50,11 @@ export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
         Пилоты
       </h3>
       {tariffs.map(({ tariff }, position) => (
-        <section key={tariff.id ?? `at-${position}`} style={{ marginBottom: h(25) }}>
+        <section
+          key={tariff.id ?? `at-${position}`}
+          aria-label={tariff.name ?? undefined}
+          style={{ marginBottom: h(25) }}
+        >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <RemotePicture
               src={tariffPicture(tariff) ?? (settings.vipPilotPictureUrl || undefined)}
