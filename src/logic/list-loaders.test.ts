@@ -1,13 +1,11 @@
 import { reaction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fakeBackend, settle } from '../test-support/fake-backend';
+import { queryOf, settle, stubBackend } from '../test-support/fetch-stub';
 import { CitiesBloc, GetCities } from './cities-bloc/cities-bloc';
 import { snackBars } from './core/snack-bar';
 import { GetLegalEntities, LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
 import { GetLocations, LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
-
-vi.mock('../platform/preferences', () => import('../test-support/memory-preferences'));
 
 afterEach(() => {
   snackBars.clear();
@@ -34,20 +32,22 @@ const noSimulatorKey = { location: { id: 10, name: 'Пулково' } };
 
 describe('CitiesBloc', () => {
   it('lists the cities in the order sent, inactive ones too, with the key alone', async () => {
-    const backend = fakeBackend({ '/api/cities': { body: { data: [moscow, kazan] } } });
+    const backend = stubBackend({
+      '/api/cities': { status: 200, json: { data: [moscow, kazan] } },
+    });
     const bloc = new CitiesBloc();
     bloc.add(GetCities());
     expect(bloc.state.type).toBe('CitiesInitial');
     await settle();
     expect(bloc.state).toMatchObject({ type: 'CitiesLoaded', cities: [moscow, kazan] });
-    expect(backend.query(backend.sent[0]!).map(([name]) => name)).toEqual(['api_key']);
+    expect(queryOf(backend.calls[0]!).map(([name]) => name)).toEqual(['api_key']);
   });
 
   it.each([
-    ['an empty list', { body: { data: [] } }],
-    ['a failure status, silently', { status: 404, body: { error: 'Не найдено' } }],
+    ['an empty list', { status: 200, json: { data: [] } }],
+    ['a failure status, silently', { status: 404, json: { error: 'Не найдено' } }],
   ])('loads an empty list for %s', async (_case, reply) => {
-    fakeBackend({ '/api/cities': reply });
+    stubBackend({ '/api/cities': reply });
     const bloc = new CitiesBloc();
     bloc.add(GetCities());
     await settle();
@@ -58,8 +58,11 @@ describe('CitiesBloc', () => {
 
 describe('LocationsListBloc', () => {
   it('reads locations with and without simulators', async () => {
-    fakeBackend({
-      '/api/locations': { body: { data: [sheremetyevo, openingSoon, noSimulatorKey] } },
+    stubBackend({
+      '/api/locations': {
+        status: 200,
+        json: { data: [sheremetyevo, openingSoon, noSimulatorKey] },
+      },
     });
     const bloc = new LocationsListBloc();
     bloc.add(GetLocations());
@@ -75,7 +78,7 @@ describe('LocationsListBloc', () => {
   });
 
   it('shows "Ошибка" and loads an empty list on a failure status', async () => {
-    fakeBackend({ '/api/locations': { status: 404, text: 'Not found' } });
+    stubBackend({ '/api/locations': { status: 404, text: 'Not found' } });
     const bloc = new LocationsListBloc();
     bloc.add(GetLocations());
     await settle();
@@ -84,7 +87,9 @@ describe('LocationsListBloc', () => {
   });
 
   it('sends two requests for two quick fetches and emits a fresh state for each', async () => {
-    const backend = fakeBackend({ '/api/locations': { body: { data: [sheremetyevo] } } });
+    const backend = stubBackend({
+      '/api/locations': { status: 200, json: { data: [sheremetyevo] } },
+    });
     const bloc = new LocationsListBloc();
     const states: unknown[] = [];
     const stop = reaction(
@@ -95,7 +100,7 @@ describe('LocationsListBloc', () => {
     bloc.add(GetLocations());
     await settle();
     stop();
-    expect(backend.sent).toHaveLength(2);
+    expect(backend.calls).toHaveLength(2);
     expect(states).toHaveLength(2);
     expect(states[0]).not.toBe(states[1]);
   });
@@ -103,9 +108,10 @@ describe('LocationsListBloc', () => {
 
 describe('LegalEntityBloc', () => {
   it('reads each entity under legalEntity', async () => {
-    fakeBackend({
+    stubBackend({
       '/api/legal_entities': {
-        body: {
+        status: 200,
+        json: {
           data: [
             {
               legal_entity: {
@@ -138,7 +144,7 @@ describe('LegalEntityBloc', () => {
   });
 
   it('shows a bare "Ошибка" and loads an empty list on a failure status', async () => {
-    fakeBackend({ '/api/legal_entities': { status: 500, body: { error: 'Сбой' } } });
+    stubBackend({ '/api/legal_entities': { status: 500, json: { error: 'Сбой' } } });
     const bloc = new LegalEntityBloc();
     bloc.add(GetLegalEntities());
     await settle();
@@ -165,17 +171,18 @@ describe.each([
   ],
 ] as const)('%s without a readable answer', (_name, path, make, event, initial) => {
   it.each([
-    ['no network', 'drop' as const],
-    ['a body that is not JSON', { text: '<html></html>' }],
-    ['"data" that is not a list', { body: { data: { id: 1 } } }],
+    ['no network', 'network-down' as const],
+    ['a body that is not JSON', { status: 200, text: '<html></html>' }],
+    ['"data" that is not a list', { status: 200, json: { data: { id: 1 } } }],
     [
       'an id given as text',
       {
-        body: { data: [{ id: '1', name: 'x', location: { id: '1' }, legal_entity: { id: '1' } }] },
+        status: 200,
+        json: { data: [{ id: '1', name: 'x', location: { id: '1' }, legal_entity: { id: '1' } }] },
       },
     ],
   ])('stays where it was after %s, quietly', async (_case, reply) => {
-    fakeBackend({ [path]: reply });
+    stubBackend({ [path]: reply });
     const bloc = make();
     // @ts-expect-error each loader takes its own event; the table pairs them.
     bloc.add(event);

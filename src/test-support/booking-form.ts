@@ -10,7 +10,7 @@ import { snackBars } from '../logic/core/snack-bar';
 import { OpenPopBookingController } from '../logic/pop-back-controller/pop-back-controller';
 import { EditProfileController } from '../logic/profile-controllers/edit-profile-controller';
 import { preferences } from '../platform/preferences';
-import { settle } from './fake-backend';
+import { settle } from './fetch-stub';
 
 // The booking screen's controllers as the screen registers them, fresh for every test.
 // Test files using this mock the preferences adapter with memory-preferences.
@@ -34,7 +34,6 @@ function releaseAll(routes: readonly { key: string }[]): void {
 export function useBookingForm(opened: ScreenRef = screen('BookingService', bookingArgs)) {
   const current = {} as BookingForm;
   beforeEach(async () => {
-    await preferences.clear();
     await preferences.setString('accessToken', 'token-1');
     navigation.start(screen('AuthScreen'));
     // The tab controller belongs to the screen beneath, as it belongs to the tab shell.
@@ -73,3 +72,7 @@ export const bookingArgs = {
   productId: 12,
   isVip: false,
 };
+
+/** A preference as the web build stores it, or null. */
+export const stored = (key: string): string | null =>
+  localStorage.getItem(`CapacitorStorage.${key}`);

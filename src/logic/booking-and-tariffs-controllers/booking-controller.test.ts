@@ -1,16 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
-import { useBookingForm } from '../../test-support/booking-form';
-import { fakeBackend, settle } from '../../test-support/fake-backend';
-import { storedPreferences } from '../../test-support/memory-preferences';
+import { stored, useBookingForm } from '../../test-support/booking-form';
+import { queryOf, settle, stubBackend } from '../../test-support/fetch-stub';
 import { navigation } from '../core/navigator';
 import type { ScreenArgsMap } from '../core/screens';
 import { snackBars } from '../core/snack-bar';
 import { BOOKING_TYPE, CERTIFICATE_TYPE } from './booking-controller';
-
-vi.mock('../../platform/preferences', () => import('../../test-support/memory-preferences'));
 
 const PRICE = '/api/v2/tariff/price';
 const PROMO = '/api/promocode/verify';
@@ -159,8 +156,8 @@ describe('BookingController form', () => {
       freeDelivery: true,
     });
     for (const holder of holders) expect(holder.text).toBe('');
-    expect(storedPreferences()).not.toHaveProperty('promocodeId');
-    expect(storedPreferences()).not.toHaveProperty('certificate_number');
+    expect(stored('promocodeId')).toBeNull();
+    expect(stored('certificate_number')).toBeNull();
   });
 
   it('moves the price between held, hidden and held again', () => {
@@ -173,7 +170,7 @@ describe('BookingController form', () => {
   });
 
   it('empties the certificate number on the certificate type and turns the switch off on the booking type', () => {
-    fakeBackend({ [PRICE]: { body: { data: { amount: 1 } } } });
+    stubBackend({ [PRICE]: { status: 200, json: { data: { amount: 1 } } } });
     const { form } = booking;
     form.certificateStateToggle();
     form.certificateNumberController.set('VLM-1001');
@@ -187,23 +184,23 @@ describe('BookingController form', () => {
 
 describe('promo code', () => {
   const booking = useBookingForm();
-  const accepting = { body: { data: { id: 11, code: 'SKY10' } } };
+  const accepting = { status: 200, json: { data: { id: 11, code: 'SKY10' } } };
   const dialogText = () =>
     navigation.currentRoute?.dialog
       ? (navigation.currentRoute.screen.args as ScreenArgsMap['PromoResultDialog'])
       : undefined;
 
   it('marks an empty code without asking the backend', async () => {
-    const backend = fakeBackend();
+    const backend = stubBackend();
     await booking.form.checkCode(12);
     expect(booking.form.promoValid).toBe(false);
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.calls).toHaveLength(0);
   });
 
   it('accepts a code sent without its blanks, stores its id and asks for a quote when it shows', async () => {
-    const backend = fakeBackend({
+    const backend = stubBackend({
       [PROMO]: accepting,
-      [PRICE]: { body: { data: { amount: 6210 } } },
+      [PRICE]: { status: 200, json: { data: { amount: 6210 } } },
     });
     const { form } = booking;
     form.promoController.set('  SKY10 ');
@@ -212,32 +209,35 @@ describe('promo code', () => {
     await form.checkCode(12);
     await settle();
 
-    expect(backend.query(backend.sentTo(PROMO)[0]!)).toEqual([
+    expect(queryOf(backend.to(PROMO)[0]!)).toEqual([
       ['api_key', expect.any(String)],
       ['token', 'token-1'],
       ['promocode', 'SKY10'],
     ]);
     expect([form.promoValid, form.promoAccepted, form.promoApplied]).toEqual([true, true, true]);
-    expect(storedPreferences().promocodeId).toBe('11');
-    expect(backend.sentTo(PRICE)[0]!.params.get('promocode_id')).toBe('11');
+    expect(stored('promocodeId')).toBe('11');
+    expect(backend.to(PRICE)[0]!.url.searchParams.get('promocode_id')).toBe('11');
     expect(form.newPrice).toBe(6210);
     expect(dialogText()).toEqual({ text: 'Промокод успешно применен', width: 280 });
   });
 
   it('accepts a code without a quote while the quote is hidden', async () => {
-    const backend = fakeBackend({ [PROMO]: accepting });
+    const backend = stubBackend({ [PROMO]: accepting });
     booking.form.promoController.set('SKY10');
     await booking.form.checkCode(12);
     await settle();
     expect(booking.form.promoAccepted).toBe(true);
-    expect(backend.sentTo(PRICE)).toHaveLength(0);
+    expect(backend.to(PRICE)).toHaveLength(0);
   });
 
   it.each([
-    ['a refusal', { status: 404, body: { error: 'Промокод недействителен' } }],
+    ['a refusal', { status: 404, json: { error: 'Промокод недействителен' } }],
     ['a refusal that is not JSON', { status: 500, text: 'Internal error' }],
   ])('after %s forgets an accepted code and empties the field', async (_case, reply) => {
-    const backend = fakeBackend({ [PROMO]: accepting, [PRICE]: { body: { data: { amount: 1 } } } });
+    const backend = stubBackend({
+      [PROMO]: accepting,
+      [PRICE]: { status: 200, json: { data: { amount: 1 } } },
+    });
     const { form } = booking;
     form.promoController.set('SKY10');
     await form.checkCode(12);
@@ -249,23 +249,23 @@ describe('promo code', () => {
 
     expect([form.promoValid, form.promoAccepted, form.promoApplied]).toEqual([false, false, false]);
     expect(form.promoController.text).toBe('');
-    expect(storedPreferences()).not.toHaveProperty('promocodeId');
+    expect(stored('promocodeId')).toBeNull();
     expect(dialogText()).toEqual({ text: 'Промокод недествителен', width: 270 });
     await form.getTariffPrice(12);
-    expect(backend.sentTo(PRICE).at(-1)!.params.has('promocode_id')).toBe(false);
+    expect(backend.to(PRICE).at(-1)!.url.searchParams.has('promocode_id')).toBe(false);
   });
 
   it.each([
-    ['no network', 'drop' as const],
-    ['an acceptance without an id', { body: { data: { code: 'SKY10' } } }],
-    ['an acceptance that is not JSON', { text: 'OK' }],
+    ['no network', 'network-down' as const],
+    ['an acceptance without an id', { status: 200, json: { data: { code: 'SKY10' } } }],
+    ['an acceptance that is not JSON', { status: 200, text: 'OK' }],
   ])('changes nothing and shows nothing after %s', async (_case, reply) => {
-    fakeBackend({ [PROMO]: reply });
+    stubBackend({ [PROMO]: reply });
     const { form } = booking;
     form.promoController.set('SKY10');
     await form.checkCode(12);
     expect([form.promoValid, form.promoAccepted, form.promoApplied]).toEqual([true, false, false]);
-    expect(storedPreferences()).not.toHaveProperty('promocodeId');
+    expect(stored('promocodeId')).toBeNull();
     expect(navigation.currentRoute?.dialog).toBeFalsy();
   });
 });
@@ -274,28 +274,28 @@ describe('certificate', () => {
   const booking = useBookingForm();
 
   it('marks an empty number without asking the backend', async () => {
-    const backend = fakeBackend();
+    const backend = stubBackend();
     await booking.form.checkCertificate(12);
     expect(booking.form.certificateValid).toBe(false);
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.calls).toHaveLength(0);
   });
 
   it('stores an accepted certificate and shows the new quote', async () => {
-    const backend = fakeBackend({
-      [CERTIFICATE]: { body: { data: { id: 5, number: 'VLM-1001' } } },
-      [PRICE]: { body: { data: { amount: 900 } } },
+    const backend = stubBackend({
+      [CERTIFICATE]: { status: 200, json: { data: { id: 5, number: 'VLM-1001' } } },
+      [PRICE]: { status: 200, json: { data: { amount: 900 } } },
     });
     const { form } = booking;
     form.certificateNumberController.set(' VLM-1001 ');
     await form.checkCertificate(12);
     await settle();
-    expect(backend.query(backend.sentTo(CERTIFICATE)[0]!).slice(1)).toEqual([
+    expect(queryOf(backend.to(CERTIFICATE)[0]!).slice(1)).toEqual([
       ['token', 'token-1'],
       ['number', 'VLM-1001'],
       ['product_id', '12'],
     ]);
-    expect(storedPreferences().certificate_number).toBe('5');
-    expect(backend.sentTo(PRICE)[0]!.params.get('certificate_id')).toBe('5');
+    expect(stored('certificate_number')).toBe('5');
+    expect(backend.to(PRICE)[0]!.url.searchParams.get('certificate_id')).toBe('5');
     expect([form.newPrice, form.quoteValid]).toEqual([900, true]);
   });
 
@@ -307,10 +307,10 @@ describe('certificate', () => {
     'after a refusal with %s forgets the stored one and leaves the field as it is',
     async (_case, body, message) => {
       await preferences.setInt('certificate_number', 5);
-      fakeBackend({ [CERTIFICATE]: { status: 409, body } });
+      stubBackend({ [CERTIFICATE]: { status: 409, json: body } });
       booking.form.certificateNumberController.set('VLM-1003');
       await booking.form.checkCertificate(12);
-      expect(storedPreferences()).not.toHaveProperty('certificate_number');
+      expect(stored('certificate_number')).toBeNull();
       expect(booking.form.certificateValid).toBe(true);
       expect(snackBars.current?.message).toBe(message);
       if (message !== undefined) expect(snackBars.current?.title).toBe('Ошибка');
@@ -319,10 +319,10 @@ describe('certificate', () => {
 
   it('keeps the stored certificate and shows nothing without an answer', async () => {
     await preferences.setInt('certificate_number', 5);
-    fakeBackend({ [CERTIFICATE]: 'drop' });
+    stubBackend({ [CERTIFICATE]: 'network-down' });
     booking.form.certificateNumberController.set('VLM-1003');
     await booking.form.checkCertificate(12);
-    expect(storedPreferences().certificate_number).toBe('5');
+    expect(stored('certificate_number')).toBe('5');
     expect(snackBars.isVisible).toBe(false);
   });
 });

@@ -3,22 +3,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { requestGuard } from '../../api/core/request-guard';
 import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
-import { useBookingForm } from '../../test-support/booking-form';
-import { fakeBackend, settle } from '../../test-support/fake-backend';
-import { storedPreferences } from '../../test-support/memory-preferences';
+import { type BookingForm, stored, useBookingForm } from '../../test-support/booking-form';
+import { queryOf, settle, stubBackend } from '../../test-support/fetch-stub';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
 import { snackBars } from '../core/snack-bar';
 import { ProfileBloc } from '../profile-bloc/profile-bloc';
 import { type BookingController, CERTIFICATE_TYPE } from './booking-controller';
-import type { BookingForm } from '../../test-support/booking-form';
-
-vi.mock('../../platform/preferences', () => import('../../test-support/memory-preferences'));
 
 const DEAL = '/api/v2/deal/create';
 const SIMPLIFIED = '/api/deal/simplified/create';
 const PROFILE = '/api/profile';
-const accepted = { status: 201, body: { message: 'Заявка принята' } };
+const accepted = { status: 201, json: { message: 'Заявка принята' } };
 
 blocs.setProviders([{ type: ProfileBloc, create: () => new ProfileBloc() }]);
 
@@ -136,34 +132,34 @@ describe('createDeal body', () => {
       },
     ],
   ])('%s', async (_case, setup, isCertificatePurchase, expected) => {
-    const backend = fakeBackend({ [DEAL]: accepted, [PROFILE]: { status: 500 } });
+    const backend = stubBackend({ [DEAL]: accepted, [PROFILE]: { status: 500 } });
     fillContacts(booking.form);
     await setup(booking);
     const isUnified = booking.form.isCertificateType;
 
     await booking.form.checkAllValidations(isCertificatePurchase, isUnified, false, 6900, 12);
 
-    const [request] = backend.sentTo(DEAL);
+    const [request] = backend.to(DEAL);
     expect(request?.method).toBe('POST');
     expect(request?.body).toEqual(expected);
     expect(Object.keys(request?.body as object)).toEqual(Object.keys(expected));
-    expect(backend.query(request!).map(([name]) => name)).toEqual(['api_key', 'token']);
+    expect(queryOf(request!).map(([name]) => name)).toEqual(['api_key', 'token']);
   });
 
   it('sends the five contact members of a simplified deal', async () => {
-    const backend = fakeBackend({ [SIMPLIFIED]: accepted });
+    const backend = stubBackend({ [SIMPLIFIED]: accepted });
     fillContacts(booking.form);
     booking.form.forWhoNameController.set('Иван');
     booking.selection.setLocationIds(3, 7);
 
     await booking.form.checkAllValidations(true, false, true, 9900, 35);
 
-    expect(backend.sentTo(SIMPLIFIED)[0]?.body).toEqual({
+    expect(backend.to(SIMPLIFIED)[0]?.body).toEqual({
       ...contacts,
       product_id: 35,
       product_amount: 9900,
     });
-    expect(backend.sentTo(DEAL)).toHaveLength(0);
+    expect(backend.to(DEAL)).toHaveLength(0);
   });
 });
 
@@ -171,20 +167,20 @@ describe('submitting a deal', () => {
   const booking = useBookingForm();
 
   it('checks every contact field and sends nothing while one is empty', async () => {
-    const backend = fakeBackend();
+    const backend = stubBackend();
     booking.form.nameController.set('   ');
     await booking.form.checkAllValidations(false, false, false, 6900, 12);
     expect(booking.form.nameValidation).toBe(true);
     expect(booking.form.phoneValidation).toBe(false);
     expect(booking.form.emailValidation).toBe(false);
-    expect(backend.sent).toHaveLength(0);
+    expect(backend.calls).toHaveLength(0);
   });
 
   it('replaces the booking screen by the success screen, clears the form and refreshes the profile', async () => {
     const contractor = { id: 1, name: 'Анна', phone: '+79161234567', email: 'a@mail.ru' };
-    const backend = fakeBackend({
+    const backend = stubBackend({
       [DEAL]: accepted,
-      [PROFILE]: { body: { data: { contractor: { ...contractor, score: 1595 } } } },
+      [PROFILE]: { status: 200, json: { data: { contractor: { ...contractor, score: 1595 } } } },
     });
     await preferences.setInt('promocodeId', 11);
     await preferences.setInt('certificate_number', 5);
@@ -201,27 +197,27 @@ describe('submitting a deal', () => {
     expect(booking.form.nameController.text).toBe('');
     expect(booking.form.currentMinutes).toBe(0);
     expect(booking.form.agreeState).toBe(false);
-    expect(storedPreferences()).not.toHaveProperty('promocodeId');
-    expect(storedPreferences()).not.toHaveProperty('certificate_number');
+    expect(stored('promocodeId')).toBeNull();
+    expect(stored('certificate_number')).toBeNull();
     expect(booking.popBooking.isFirst).toBe(false);
     expect(requestGuard.active).toBe(true);
 
     await settle();
-    expect(backend.sentTo(PROFILE)).toHaveLength(2);
+    expect(backend.to(PROFILE)).toHaveLength(2);
     expect(currentUser.currentUserScore).toBe('1595');
     expect(blocs.get(ProfileBloc).state.type).toBe('ProfileDataLoaded');
   });
 
   it('still redraws the profile tab when the refresh fails', async () => {
-    const backend = fakeBackend({ [DEAL]: accepted, [PROFILE]: 'drop' });
+    const backend = stubBackend({ [DEAL]: accepted, [PROFILE]: 'network-down' });
     fillContacts(booking.form);
     await booking.form.checkAllValidations(false, false, false, 6900, 12);
     await settle();
-    expect(backend.sentTo(PROFILE)).toHaveLength(2);
+    expect(backend.to(PROFILE)).toHaveLength(2);
   });
 
   it('sends one deal for two quick taps, the simplified one included', async () => {
-    const backend = fakeBackend({
+    const backend = stubBackend({
       [DEAL]: accepted,
       [SIMPLIFIED]: accepted,
       [PROFILE]: { status: 500 },
@@ -232,23 +228,23 @@ describe('submitting a deal', () => {
       booking.form.checkAllValidations(true, false, true, 9900, 35),
       booking.form.checkAllValidations(false, false, false, 6900, 12),
     ]);
-    expect(backend.sentTo(SIMPLIFIED)).toHaveLength(1);
-    expect(backend.sentTo(DEAL)).toHaveLength(0);
+    expect(backend.to(SIMPLIFIED)).toHaveLength(1);
+    expect(backend.to(DEAL)).toHaveLength(0);
   });
 
   it('opens the success screen after a simplified deal without refreshing the profile', async () => {
-    const backend = fakeBackend({ [SIMPLIFIED]: accepted });
+    const backend = stubBackend({ [SIMPLIFIED]: accepted });
     fillContacts(booking.form);
     await booking.form.checkAllValidations(true, false, true, 9900, 35);
     await settle();
     expect(navigation.root.map((route) => route.name)).toEqual(['/', 'BookingComplete']);
     expect(booking.popBooking.isFirst).toBe(false);
-    expect(backend.sentTo(PROFILE)).toHaveLength(0);
+    expect(backend.to(PROFILE)).toHaveLength(0);
   });
 
   it('leaves the screen beneath alone when the booking screen closed while the deal was in flight', async () => {
     let answer: () => void = () => {};
-    fakeBackend({ [DEAL]: accepted, [PROFILE]: { status: 500 } });
+    stubBackend({ [DEAL]: accepted, [PROFILE]: { status: 500 } });
     const deal = vi.mocked(fetch);
     deal.mockImplementationOnce(
       () => new Promise((resolve) => (answer = () => resolve(new Response('{}', { status: 201 })))),
@@ -266,14 +262,14 @@ describe('submitting a deal', () => {
     ['both deals', false],
     ['the simplified deal', true],
   ])('keeps the form and shows the phone complaint first for %s', async (_case, simplified) => {
-    fakeBackend({
+    stubBackend({
       [DEAL]: {
         status: 400,
-        body: { error: { email: ['Некорректный e-mail'], phone: ['Неверный'] } },
+        json: { error: { email: ['Некорректный e-mail'], phone: ['Неверный'] } },
       },
       [SIMPLIFIED]: {
         status: 400,
-        body: { error: { email: 'Некорректный e-mail', phone: 'Неверный' } },
+        json: { error: { email: 'Некорректный e-mail', phone: 'Неверный' } },
       },
     });
     fillContacts(booking.form);
@@ -292,10 +288,10 @@ describe('submitting a deal', () => {
   });
 
   it.each([
-    ['no network', 'drop' as const],
+    ['no network', 'network-down' as const],
     ['a refusal that is not JSON', { status: 500, text: '<html>Internal error</html>' }],
   ])('shows nothing and releases the guard after %s', async (_case, reply) => {
-    fakeBackend({ [DEAL]: reply, [SIMPLIFIED]: reply });
+    stubBackend({ [DEAL]: reply, [SIMPLIFIED]: reply });
     fillContacts(booking.form);
     await booking.form.checkAllValidations(false, false, false, 6900, 12);
     await booking.form.checkAllValidations(false, false, true, 6900, 12);

@@ -1,15 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { preferences } from '../../platform/preferences';
 import { useBookingForm } from '../../test-support/booking-form';
-import { fakeBackend, settle } from '../../test-support/fake-backend';
+import { queryOf, settle, stubBackend } from '../../test-support/fetch-stub';
 import { type BookingController, CERTIFICATE_TYPE } from './booking-controller';
 import type { RegisterController } from '../auth-controllers/register-controller';
 
-vi.mock('../../platform/preferences', () => import('../../test-support/memory-preferences'));
-
 const PRICE = '/api/v2/tariff/price';
-const quoteOf = (amount: unknown) => ({ status: 200, body: { data: { amount } } });
+const quoteOf = (amount: unknown) => ({ status: 200, json: { data: { amount } } });
 
 describe('getTariffPrice', () => {
   const booking = useBookingForm();
@@ -95,14 +93,14 @@ describe('getTariffPrice', () => {
       ],
     ],
   ])('%s', async (_case, setup, isCertificate, expected) => {
-    const backend = fakeBackend({ [PRICE]: quoteOf(4500) });
+    const backend = stubBackend({ [PRICE]: quoteOf(4500) });
     await setup(booking.form, booking.selection);
 
     await booking.form.getTariffPrice(12, isCertificate);
 
-    const [request] = backend.sentTo(PRICE);
+    const [request] = backend.to(PRICE);
     expect(request?.method).toBe('GET');
-    expect(backend.query(request!)).toEqual([
+    expect(queryOf(request!)).toEqual([
       ['api_key', expect.any(String)],
       ['token', 'token-1'],
       ...expected,
@@ -110,10 +108,10 @@ describe('getTariffPrice', () => {
   });
 
   it('sends no token when none is stored, and no product when the form has none', async () => {
-    const backend = fakeBackend({ [PRICE]: quoteOf(4500) });
+    const backend = stubBackend({ [PRICE]: quoteOf(4500) });
     await preferences.remove('accessToken');
     await booking.form.getTariffPrice(undefined, false);
-    expect(backend.query(backend.sentTo(PRICE)[0]!).map(([name]) => name)).toEqual([
+    expect(queryOf(backend.to(PRICE)[0]!).map(([name]) => name)).toEqual([
       'api_key',
       'is_certificate_purchase',
       'is_unified',
@@ -122,13 +120,13 @@ describe('getTariffPrice', () => {
 
   it.each([
     ['a whole amount', quoteOf(4500), 4500],
-    ['201 like 200', { status: 201, body: { data: { amount: 3900 } } }, 3900],
+    ['201 like 200', { status: 201, json: { data: { amount: 3900 } } }, 3900],
     ['a fractional amount', quoteOf(4500.5), 0],
     ['an amount given as text', quoteOf('4500'), 0],
-    ['no amount', { status: 200, body: { data: {} } }, 0],
-    ['no data', { status: 200, body: {} }, 0],
+    ['no amount', { status: 200, json: { data: {} } }, 0],
+    ['no data', { status: 200, json: {} }, 0],
   ])('takes %s as the price', async (_case, reply, price) => {
-    fakeBackend({ [PRICE]: reply });
+    stubBackend({ [PRICE]: reply });
     booking.form.setNewPrice(100);
     expect(await booking.form.getTariffPrice(12)).toBe(price);
     expect(booking.form.newPrice).toBe(price);
@@ -136,13 +134,13 @@ describe('getTariffPrice', () => {
   });
 
   it.each([
-    ['a refusal', { status: 400, body: { error: { score: ['Некорректное число баллов'] } } }],
+    ['a refusal', { status: 400, json: { error: { score: ['Некорректное число баллов'] } } }],
     ['a server error that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }],
     ['a 204 with no quote', { status: 204, text: '' }],
     ['a success that is not JSON', { status: 200, text: 'OK' }],
-    ['no network', 'drop' as const],
+    ['no network', 'network-down' as const],
   ])('keeps the earlier price after %s, quietly', async (_case, reply) => {
-    fakeBackend({ [PRICE]: reply });
+    stubBackend({ [PRICE]: reply });
     booking.form.setNewPrice(4500);
     booking.form.setNewPrice1();
 
@@ -154,16 +152,16 @@ describe('getTariffPrice', () => {
 
   it('answers a location choice with a quote for the product, the last answer winning', async () => {
     const amounts = [5100, 4800];
-    const backend = fakeBackend({ [PRICE]: () => quoteOf(amounts.shift()) });
+    const backend = stubBackend({ [PRICE]: () => quoteOf(amounts.shift()) });
     booking.selection.setLocationIds(1, 1, 12);
     booking.selection.setLocationIds(2, 3);
     await settle();
-    expect(backend.sentTo(PRICE)).toHaveLength(1);
+    expect(backend.to(PRICE)).toHaveLength(1);
     expect(booking.form.newPrice).toBe(5100);
 
     booking.selection.setLocationIds(2, 3, 12);
     await settle();
-    expect(backend.query(backend.sentTo(PRICE)[1]!)).toContainEqual(['location_id', '2']);
+    expect(queryOf(backend.to(PRICE)[1]!)).toContainEqual(['location_id', '2']);
     expect(booking.form.newPrice).toBe(4800);
   });
 
@@ -171,21 +169,21 @@ describe('getTariffPrice', () => {
     ['the booking type', 'Забронировать\nполет', 'false'],
     ['the certificate type', CERTIFICATE_TYPE, 'true'],
   ])('asks again when %s is selected', async (_case, type, flag) => {
-    const backend = fakeBackend({ [PRICE]: quoteOf(4500) });
+    const backend = stubBackend({ [PRICE]: quoteOf(4500) });
     booking.form.selectType(type, 12);
     booking.form.selectType(type, 12);
     await settle();
-    const sent = backend.sentTo(PRICE);
+    const sent = backend.to(PRICE);
     expect(sent).toHaveLength(2);
-    expect(sent[1]!.params.get('is_certificate_purchase')).toBe(flag);
+    expect(sent[1]!.url.searchParams.get('is_certificate_purchase')).toBe(flag);
   });
 
   it('asks for a certificate quote when the unified switch flips', async () => {
-    const backend = fakeBackend({ [PRICE]: quoteOf(7600) });
+    const backend = stubBackend({ [PRICE]: quoteOf(7600) });
     booking.form.toggleUnified(12);
     await settle();
-    const [request] = backend.sentTo(PRICE);
-    expect(request!.params.get('is_unified')).toBe('true');
-    expect(request!.params.get('is_certificate_purchase')).toBe('true');
+    const [request] = backend.to(PRICE);
+    expect(request!.url.searchParams.get('is_unified')).toBe('true');
+    expect(request!.url.searchParams.get('is_certificate_purchase')).toBe('true');
   });
 });
