@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { priceQuoteRequests } from '../booking-and-tariffs-controllers/price-quote-requests';
+import { openBookingForm } from '../booking-and-tariffs-controllers/open-booking-form';
 
 /**
  * Registration state, and the picker selection (city, location, simulator) that the
@@ -23,6 +23,6 @@ export class RegisterController {
   setLocationIds(locationId: number, simulatorId: number, productId?: number): void {
     this.locationId = locationId;
     this.flightSimulatorId = simulatorId;
-    if (productId !== undefined) priceQuoteRequests.request(productId);
+    if (productId !== undefined) openBookingForm.requestQuote(productId);
   }
 }

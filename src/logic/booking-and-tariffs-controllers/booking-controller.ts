@@ -24,7 +24,7 @@ import { OpenPopBookingController } from '../pop-back-controller/pop-back-contro
 import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
 import { EditProfileController } from '../profile-controllers/edit-profile-controller';
 import { dealErrorMessage, simplifiedDealErrorMessage } from './deal-error-messages';
-import { priceQuoteRequests } from './price-quote-requests';
+import { type BookingFormHooks, openBookingForm } from './open-booking-form';
 
 export const BOOKING_TYPE = 'Забронировать\nполет';
 export const CERTIFICATE_TYPE = 'Сертификат';
@@ -42,7 +42,7 @@ function logFailure(what: string, error: unknown): void {
  * Everything the customer enters on the booking screen, the price shown, the promo code
  * and certificate checks, and the two deals. One instance per booking screen.
  */
-export class BookingController {
+export class BookingController implements BookingFormHooks {
   /** Whether the price line may show the quote; set by the fields' edit handler. */
   quoteValid = false;
   newPrice = 0;
@@ -73,12 +73,12 @@ export class BookingController {
   nameValidation = true;
   readonly bookingTypes = [BOOKING_TYPE, CERTIFICATE_TYPE] as const;
   currentType: string = BOOKING_TYPE;
-  private stopQuoteRequests: (() => void) | undefined = undefined;
+  private detach: (() => void) | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<this, 'stopQuoteRequests'>(
+    makeAutoObservable<this, 'detach'>(
       this,
-      { bookingTypes: false, dateFormat: false, stopQuoteRequests: false },
+      { bookingTypes: false, dateFormat: false, detach: false },
       { autoBind: true },
     );
   }
@@ -89,13 +89,25 @@ export class BookingController {
   }
 
   onInit(): void {
-    this.stopQuoteRequests = priceQuoteRequests.listen((productId) => {
-      void this.getTariffPrice(productId);
-    });
+    this.detach = openBookingForm.attach(this);
   }
 
   onClose(): void {
-    this.stopQuoteRequests?.();
+    this.detach?.();
+  }
+
+  requestQuote(productId: number): void {
+    void this.getTariffPrice(productId);
+  }
+
+  /**
+   * Every edit in a form field: one that leaves the text unchanged lets the price line
+   * show the quote (and brings an accepted promo code's quote back); any other hides it.
+   */
+  followEdit(unchanged: boolean, isAccepted: boolean): void {
+    this.quoteValid = unchanged;
+    if (!unchanged) this.setNewPrice1();
+    if (isAccepted && unchanged) this.setNewPrice2();
   }
 
   // ——— The form ———
@@ -346,7 +358,8 @@ export class BookingController {
       const answer = await confirmCertificate(number, productId);
       if (answer.ok) {
         await CertificateService.writeCertificate(answer.body.data.id);
-        this.showQuote();
+        // The customer asked for this check: the price line shows its quote.
+        this.followEdit(true, false);
         void this.getTariffPrice(productId);
         return;
       }
@@ -422,10 +435,6 @@ export class BookingController {
     this.promoAccepted = accepted;
     this.promoApplied = accepted;
     if (!accepted) this.promoController.clear();
-  }
-
-  private showQuote(): void {
-    this.quoteValid = true;
   }
 
   /**
