@@ -10,12 +10,12 @@ import { DisableDialog } from '../ui/widgets/disable-dialog';
 const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
 );
+const DateWheelPanel = lazy(() =>
+  import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+);
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
 const BookingComplete = lazy(() =>
   import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
-);
-const DateWheelPanel = lazy(() =>
-  import('../ui/screens/booking/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
 );
 const TimeWheelPanel = lazy(() =>
   import('../ui/screens/booking/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
@@ -36,6 +36,7 @@ const Placeholder = lazy(() =>
 
 export const screenTable: ScreenTable = {
   DisableDialog,
+  DateWheelPanel,
   AuthScreen,
   Login,
   RegisterExisting: Placeholder,
@@ -49,7 +50,6 @@ export const screenTable: ScreenTable = {
   VipFlights: Placeholder,
   BookingService: Placeholder,
   BookingComplete,
-  DateWheelPanel,
   TimeWheelPanel,
   PromoResultDialog,
   LegalEntitiesDialog,
