@@ -18,7 +18,7 @@ const BookingComplete = lazy(() =>
   import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
 );
 const TimeWheelPanel = lazy(() =>
-  import('../ui/screens/booking/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
+  import('../ui/widgets/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
 );
 const PromoResultDialog = lazy(() =>
   import('../ui/screens/booking/promo-result-dialog').then((m) => ({

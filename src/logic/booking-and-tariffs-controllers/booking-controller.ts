@@ -12,6 +12,7 @@ import { getProfileData } from '../../api/profile/get-profile-data';
 import { currentUser } from '../../data/current-user';
 import { CertificateService } from '../../services/certificate-service';
 import { PromocodeService } from '../../services/promocode-service';
+import { colors } from '../../utils/colors';
 import { debugLog } from '../../utils/debug-log';
 import { RegisterController } from '../auth-controllers/register-controller';
 import { blocs } from '../core/bloc-registry';
@@ -33,6 +34,12 @@ export const TIME_PLACEHOLDER = 'Выберите время';
 
 /** The tariff an order is for; the "/booking" route opens the form without one. */
 export type ProductId = number | undefined;
+
+/** The bar of the flight date and time wheels. */
+const wheelButtons = {
+  cancel: { text: 'Отмена', color: colors.black_30302F },
+  choose: { text: 'Выбрать', color: colors.blue_11367A },
+};
 
 function logFailure(what: string, error: unknown): void {
   debugLog(what, error instanceof Error ? error.name : error);
@@ -152,8 +159,10 @@ export class BookingController implements BookingFormHooks {
   chooseDate(): void {
     navigation.showDialog(
       screen('DateWheelPanel', {
-        initial: this.selectedDate ?? new Date(),
-        onConfirm: this.confirmDate,
+        label: 'Желаемая дата полёта',
+        initialDate: this.selectedDate ?? new Date(),
+        ...wheelButtons,
+        onChoose: this.confirmDate,
       }),
     );
   }
@@ -161,7 +170,12 @@ export class BookingController implements BookingFormHooks {
   /** Opens the time wheels at the current time of day. */
   chooseTime(): void {
     navigation.showDialog(
-      screen('TimeWheelPanel', { initial: new Date(), onConfirm: this.confirmTime }),
+      screen('TimeWheelPanel', {
+        label: 'Желаемое время полёта',
+        initialTime: new Date(),
+        ...wheelButtons,
+        onChoose: this.confirmTime,
+      }),
     );
   }
 

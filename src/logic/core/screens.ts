@@ -41,8 +41,14 @@ export interface ScreenArgsMap {
   };
   /** The success screen after a deal. */
   BookingComplete: undefined;
-  /** Bottom panel with hour, minute and second wheels; confirming hands over the time. */
-  TimeWheelPanel: { initial: Date; onConfirm: (time: Date) => void };
+  /** A bottom panel with hour, minute and second wheels; "choose" hands over the time shown. */
+  TimeWheelPanel: {
+    label: string;
+    initialTime: Date;
+    cancel: { text: string; color: string };
+    choose: { text: string; color: string };
+    onChoose: (time: Date) => void;
+  };
   /** The promo code check's answer, with a "Закрыть" button. */
   PromoResultDialog: { text: string; width: number };
   /** The legal entities with links to their public offers. */
