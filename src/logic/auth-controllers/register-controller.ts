@@ -19,6 +19,11 @@ export class RegisterController {
     this.cityId = id;
   }
 
+  /** Forgets the chosen location (the booking screen calls it when it goes). */
+  resetValues(): void {
+    this.locationId = 0;
+  }
+
   /** Records the chosen location and simulator; with a product, asks for a new quote. */
   setLocationIds(locationId: number, simulatorId: number, productId?: number): void {
     this.locationId = locationId;

@@ -119,6 +119,11 @@ export class BookingController implements BookingFormHooks {
 
   // ——— The form ———
 
+  /** Set when the screen opens: a certificate-only order or a VIP flight. */
+  setCertificateMode(certificateMode: boolean): void {
+    this.certificateMode = certificateMode;
+  }
+
   selectType(type: string, productId: ProductId): void {
     this.currentType = type;
     if (type === CERTIFICATE_TYPE) {

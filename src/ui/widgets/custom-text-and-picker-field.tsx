@@ -444,13 +444,13 @@ const listLayerStyle = (): CSSProperties => ({
 });
 
 const entryStyle = (): CSSProperties => ({
-  display: 'block',
+  display: 'flex',
+  alignItems: 'center',
   width: '100%',
   height: h(40),
   padding: `0 ${w(12)}px`,
   textAlign: 'left',
-  whiteSpace: 'nowrap',
+  lineHeight: 1.2,
   overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  ...montserratMedium14(colors.black_30302F),
+  ...montserratMedium14(colors.black_30302F, 13),
 });

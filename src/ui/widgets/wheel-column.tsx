@@ -1,37 +1,15 @@
 import { defineCustomElement as defineColumn } from '@ionic/core/components/ion-picker-column.js';
 import { defineCustomElement as defineOption } from '@ionic/core/components/ion-picker-column-option.js';
 import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
-import './ionic-setup';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 
-import { type CSSProperties, type Key, type ReactNode, type Ref, useEffect, useRef } from 'react';
+import { defineIonic } from './ionic';
 
 // iOS-style wheels: Ionic's standalone picker, one column per value.
 
-definePicker();
-defineColumn();
-defineOption();
-
-type PickerColumnElement = HTMLElement & { value?: string | number };
-type ElementProps<T> = {
-  key?: Key;
-  ref?: Ref<T>;
-  mode?: 'ios' | 'md';
-  value?: string | number;
-  'aria-label'?: string;
-  style?: CSSProperties;
-  children?: ReactNode;
-};
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-picker': ElementProps<HTMLElement>;
-      'ion-picker-column': ElementProps<PickerColumnElement>;
-      'ion-picker-column-option': ElementProps<HTMLElement>;
-    }
-  }
-}
+defineIonic(definePicker);
+defineIonic(defineColumn);
+defineIonic(defineOption);
 
 export interface WheelOption {
   value: number;
@@ -49,7 +27,7 @@ export interface WheelColumnProps {
 
 /** One wheel of a picker. */
 export function WheelColumn({ label, options, value, onChange }: WheelColumnProps) {
-  const ref = useRef<PickerColumnElement>(null);
+  const ref = useRef<HTMLElement>(null);
   const onChangeRef = useRef(onChange);
   useEffect(() => {
     onChangeRef.current = onChange;
