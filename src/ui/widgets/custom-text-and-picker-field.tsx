@@ -296,7 +296,7 @@ function fetchList(cities: boolean): void {
   else blocs.get(LocationsListBloc).add(GetLocations());
 }
 
-function RightPicture({
+const RightPicture = observer(function RightPicture({
   listIcon,
   showIcon,
   showCheck,
@@ -329,7 +329,7 @@ function RightPicture({
       <img src={asset(iconAsset)} alt="" width={w(width)} height={h(height)} />
     </button>
   );
-}
+});
 
 interface CityChoice {
   id: number;
@@ -382,7 +382,7 @@ const LocationList = observer(function LocationList({
   return <ListColumn entries={entries} />;
 });
 
-function ListColumn({
+const ListColumn = observer(function ListColumn({
   entries,
 }: {
   entries: { key: string; label: string; choose: () => void }[];
@@ -403,7 +403,7 @@ function ListColumn({
       ))}
     </div>
   );
-}
+});
 
 const lineStyle = (): CSSProperties => ({
   position: 'relative',

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
 import type { CSSProperties } from 'react';
 
@@ -16,7 +17,11 @@ export interface VelmoraSwitchProps {
 }
 
 /** An on/off switch, orange when on, with its text on the left. */
-export function VelmoraSwitch({ label, checked, onToggle }: VelmoraSwitchProps) {
+export const VelmoraSwitch = observer(function VelmoraSwitch({
+  label,
+  checked,
+  onToggle,
+}: VelmoraSwitchProps) {
   return (
     <ion-toggle
       checked={checked}
@@ -29,7 +34,7 @@ export function VelmoraSwitch({ label, checked, onToggle }: VelmoraSwitchProps) 
       {label}
     </ion-toggle>
   );
-}
+});
 
 const switchStyle = (): CSSProperties =>
   ({

@@ -403,7 +403,7 @@ const AgreementRow = observer(function AgreementRow({ form }: { form: BookingCon
   );
 });
 
-function CheckMark() {
+const CheckMark = observer(function CheckMark() {
   const size = w(15);
   return (
     <svg width={size} height={size} viewBox="0 0 15 15" aria-hidden="true">
@@ -417,7 +417,7 @@ function CheckMark() {
       />
     </svg>
   );
-}
+});
 
 /** The price: the quote while it may show, else the tariff price less the points. */
 const PriceBlock = observer(function PriceBlock({
@@ -463,9 +463,9 @@ const SubmitButton = observer(function SubmitButton({
   );
 });
 
-function Row({ children }: { children: ReactNode }) {
+const Row = observer(function Row({ children }: { children: ReactNode }) {
   return <div style={{ marginTop: h(20) }}>{children}</div>;
-}
+});
 
 /** Fields other than the location and address ones: 10-point titles with 10 points below. */
 const smallTitle = {
