@@ -1,5 +1,8 @@
+import { CitiesBloc } from './cities-bloc/cities-bloc';
 import type { BlocProvider } from './core/bloc-registry';
 import { provide } from './core/bloc-registry';
+import { LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
+import { LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
 import { ProfileBloc } from './profile-bloc/profile-bloc';
 import { TariffsBloc } from './tariffs-bloc/tariffs-bloc';
 import { TariffsListBloc } from './tariffs-list-bloc/tariffs-list-bloc';
@@ -11,8 +14,11 @@ import { TariffsListBloc } from './tariffs-list-bloc/tariffs-list-bloc';
  */
 export function blocProviders(): readonly BlocProvider[] {
   return [
+    provide(CitiesBloc, () => new CitiesBloc()),
     provide(ProfileBloc, () => new ProfileBloc()),
     provide(TariffsBloc, () => new TariffsBloc()),
     provide(TariffsListBloc, () => new TariffsListBloc()),
+    provide(LocationsListBloc, () => new LocationsListBloc()),
+    provide(LegalEntityBloc, () => new LegalEntityBloc()),
   ];
 }

@@ -31,9 +31,6 @@ export const ok = (data: unknown): StubAnswer => ({ status: 200, json: { data } 
 /** A promise settled from outside, to let answers arrive in a chosen order. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
+  const promise = new Promise<T>((done) => (resolve = done));
   return { promise, resolve };
 }
-
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((done) => setTimeout(done, 0));

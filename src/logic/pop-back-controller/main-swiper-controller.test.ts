@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { stubFetch } from '../../test-support/fetch-stub';
-import { ok, settle, typeJson } from '../../test-support/tariffs';
+import { settle, stubFetch } from '../../test-support/fetch-stub';
+import { ok, typeJson } from '../../test-support/tariffs';
 import { blocProviders } from '../bloc-providers';
 import { openInBookingTab } from '../booking-and-tariffs-controllers/tariff-openers';
 import { blocs } from '../core/bloc-registry';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { stubFetch } from '../../test-support/fetch-stub';
-import { ok, settle, tariffJson, typeJson } from '../../test-support/tariffs';
+import { settle, stubBackend, stubFetch } from '../../test-support/fetch-stub';
+import { ok, tariffJson, typeJson } from '../../test-support/tariffs';
 import { blocProviders } from '../bloc-providers';
 import { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../core/bloc-registry';
@@ -13,11 +13,11 @@ const types = [typeJson(1, 'Полеты'), typeJson(2, 'Сертификаты'
 
 /** A stub backend: the types above, and one tariff per type named after the type id. */
 function backend(typeList: unknown[] = types) {
-  return stubFetch(({ url }) =>
-    url.pathname === '/api/tariff_types'
-      ? ok(typeList)
-      : ok([tariffJson(1, `tariff of ${url.searchParams.get('tariff_type_id')}`)]),
-  );
+  return stubBackend({
+    '/api/tariff_types': ok(typeList),
+    '/api/tariffs': ({ url }) =>
+      ok([tariffJson(1, `tariff of ${url.searchParams.get('tariff_type_id')}`)]),
+  }).calls;
 }
 
 /** Registers a TariffsController for a shell route, as a new shell does. */

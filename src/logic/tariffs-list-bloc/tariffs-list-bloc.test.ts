@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { type StubAnswer, stubFetch } from '../../test-support/fetch-stub';
-import { deferred, ok, settle, tariffJson } from '../../test-support/tariffs';
+import { settle, type StubAnswer, stubBackend, stubFetch } from '../../test-support/fetch-stub';
+import { deferred, ok, tariffJson } from '../../test-support/tariffs';
 import { GetTariffsElementsList, TariffsListBloc } from './tariffs-list-bloc';
 
 const names = (bloc: TariffsListBloc) =>
@@ -25,7 +25,9 @@ describe('TariffsListBloc', () => {
       ['1', deferred()],
       ['2', deferred()],
     ]);
-    stubFetch(({ url }) => answers.get(url.searchParams.get('tariff_type_id')!)!.promise);
+    stubBackend({
+      '/api/tariffs': ({ url }) => answers.get(url.searchParams.get('tariff_type_id')!)!.promise,
+    });
     const bloc = new TariffsListBloc();
     bloc.add(GetTariffsElementsList(1));
     bloc.add(GetTariffsElementsList(2));
