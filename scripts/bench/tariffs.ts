@@ -42,10 +42,10 @@ async function signedInPage(context: BenchContext): Promise<Page> {
 async function typeSwitch(page: Page, type: string, firstTariff: string): Promise<number> {
   await page.evaluate((expected) => {
     (window as BenchWindow).benchResult = new Promise((resolve) => {
-      const shown = () =>
-        [...document.querySelectorAll('h3, h4')].some((e) => e.textContent === expected);
+      // No named helpers in here: the bench runner would wrap them in a function the page lacks.
       const observer = new MutationObserver(() => {
-        if (!shown()) return;
+        const headings = [...document.querySelectorAll('h3, h4')];
+        if (!headings.some((e) => e.textContent === expected)) return;
         observer.disconnect();
         requestAnimationFrame(() =>
           setTimeout(() => {
@@ -91,10 +91,10 @@ async function tabSwitch(page: Page, tab: string): Promise<number> {
 export async function bench(context: BenchContext): Promise<Record<string, string>> {
   const page = await signedInPage(context);
   try {
-    const shown: number[] = [];
+    const shown = new Map<string, number[]>(types.map(([type]) => [type, []]));
     for (let run = 0; run < RUNS; run++)
       for (const [type, firstTariff] of types)
-        shown.push(await typeSwitch(page, type, firstTariff));
+        shown.get(type)!.push(await typeSwitch(page, type, firstTariff));
 
     const switched: number[] = [];
     for (let run = 0; run < RUNS; run++)
@@ -103,10 +103,13 @@ export async function bench(context: BenchContext): Promise<Record<string, strin
 
     const ms = (values: number[]) =>
       `${Math.round(context.median(values))} ms median, ${Math.round(Math.max(...values))} ms worst`;
-    return {
-      [`tariffs on screen after their answer, 4× CPU (${shown.length} type switches)`]: ms(shown),
-      [`tab switch painted after the tap, 4× CPU (${switched.length} switches)`]: ms(switched),
-    };
+    const figures: Record<string, string> = {};
+    for (const [type, values] of shown)
+      figures[`"${type}" tariffs on screen after their answer, 4× CPU (${RUNS} switches)`] =
+        ms(values);
+    figures[`tab switch painted after the tap, 4× CPU (${switched.length} switches)`] =
+      ms(switched);
+    return figures;
   } finally {
     await page.context().close();
   }

@@ -25,6 +25,9 @@ const lowerTiles = [
   { icon: 'assets/icons/icon_location.svg', text: 'Доставим в пределах МКАД' },
 ];
 
+/** The pictures of the tiles. */
+export const vipPictures = [...upperTiles, ...lowerTiles].map((tile) => tile.icon);
+
 /** The VIP flight certificate: a pilot of the company as instructor, one pilot per tariff. */
 export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
   const bookingPop = useBookingTabScreen();
