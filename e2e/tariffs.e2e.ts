@@ -299,19 +299,24 @@ describe('booking tab with a failing backend', () => {
   });
 
   it.each([
-    ['a failure status leaves the list empty', { kind: 'status', status: 500 }, 0],
-    ['an unreadable body keeps the list loading', { kind: 'not-json', status: 200 }, 1],
+    ['a failure status leaves the list empty', 500, '{"error":"Сервис недоступен"}', 0],
+    ['an unreadable body keeps the list loading', 200, '<html>Bad gateway</html>', 1],
     [
       'a record without its type keeps the list loading',
-      { kind: 'status', status: 200, body: { data: [{ tariff: { id: 1, name: 'x' } }] } },
+      200,
+      JSON.stringify({ data: [{ tariff: { id: 1, name: 'x' } }] }),
       1,
     ],
-  ] as const)('%s', async (_case, fault, spinners) => {
+  ] as const)('%s', async (_case, status, body, spinners) => {
     const page = await openApp(context, { accessToken: await backend.login() });
     await openBookingTab(page);
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
-    await backend.fault({ method: 'GET', path: '/api/tariffs', times: 1, ...fault });
-    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/tariffs');
+    // Only the answer for the certificates type goes wrong; the backend's own headers stay.
+    await context.route(
+      (url) => url.pathname === '/api/tariffs' && url.searchParams.get('tariff_type_id') === '2',
+      async (route) => route.fulfill({ response: await route.fetch(), status, body }),
+    );
+    const answered = page.waitForResponse((r) => r.url().includes('tariff_type_id=2'));
     await typeButton(page, 'Сертификаты').tap();
     await answered;
     await nextFrames(page);
