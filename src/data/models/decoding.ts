@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { parseIsoDate } from '../../utils/iso-date';
+
 // Every record decodes alike: an absent or null scalar is accepted and left empty;
 // a scalar of another JSON type fails the whole response; a nested object the record
 // requires fails it when absent.
@@ -14,8 +16,8 @@ export const optionalDate = z
   .nullish()
   .transform((text, ctx) => {
     if (text === null || text === undefined) return undefined;
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) {
+    const date = parseIsoDate(text);
+    if (!date) {
       ctx.addIssue({ code: 'custom', message: `Not a date: ${text}` });
       return z.NEVER;
     }
