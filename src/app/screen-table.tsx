@@ -2,6 +2,7 @@ import { lazy } from 'react';
 
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
 import type { ScreenTable } from '../ui/navigation/route-context';
+import { ChoiceDialog } from '../ui/widgets/choice-dialog';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
@@ -11,21 +12,44 @@ const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
 );
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
+const ProfileInfo = lazy(() =>
+  import('../ui/screens/profile/profile-info').then((m) => ({ default: m.ProfileInfo })),
+);
+const EditProfile = lazy(() =>
+  import('../ui/screens/profile/edit-profile').then((m) => ({ default: m.EditProfile })),
+);
+const MyFlights = lazy(() =>
+  import('../ui/screens/profile/my-flights').then((m) => ({ default: m.MyFlights })),
+);
+const SupportPage = lazy(() =>
+  import('../ui/screens/profile/support-page').then((m) => ({ default: m.SupportPage })),
+);
+const ImageCropper = lazy(() =>
+  import('../ui/screens/profile/image-cropper').then((m) => ({ default: m.ImageCropper })),
+);
+const DateWheelPanel = lazy(() =>
+  import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+);
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
 );
 
 export const screenTable: ScreenTable = {
   DisableDialog,
+  ChoiceDialog,
+  DateWheelPanel,
+  ImageCropper,
   AuthScreen,
   Login,
   RegisterExisting: Placeholder,
   RegisterNewAccount: Placeholder,
   ResetPassword: Placeholder,
   MainSwiper,
+  ProfileInfo,
+  SupportPage,
   Notifications: Placeholder,
-  MyFlights: Placeholder,
-  EditProfile: Placeholder,
+  MyFlights,
+  EditProfile,
   PromotionDetails: Placeholder,
   VipFlights: Placeholder,
   BookingService: Placeholder,

@@ -1,5 +1,6 @@
 import type { BlocProvider } from './core/bloc-registry';
 import { provide } from './core/bloc-registry';
+import { FlightsBloc } from './flights-bloc/flights-bloc';
 import { ProfileBloc } from './profile-bloc/profile-bloc';
 
 /**
@@ -8,5 +9,8 @@ import { ProfileBloc } from './profile-bloc/profile-bloc';
  * FlightsBloc, LegalEntityBloc. Each is made on first lookup and kept for the run.
  */
 export function blocProviders(): readonly BlocProvider[] {
-  return [provide(ProfileBloc, () => new ProfileBloc())];
+  return [
+    provide(ProfileBloc, () => new ProfileBloc()),
+    provide(FlightsBloc, () => new FlightsBloc()),
+  ];
 }

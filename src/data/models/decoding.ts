@@ -10,6 +10,8 @@ export const optionalText = z.string().nullish();
 export const optionalNumber = z.number().nullish();
 export const optionalInt = z.number().int().nullish();
 export const optionalBool = z.boolean().nullish();
+/** A value of any JSON type taken as it comes (absent reads as undefined). */
+export const optionalAny = z.unknown().optional();
 /** An ISO-8601 date-time text, read as a Date (absent or null stays absent). */
 export const optionalDate = z
   .string()

@@ -1,3 +1,5 @@
+import type { PictureArea } from '../../utils/picture-size';
+
 // The screens the navigator can show, with the arguments each takes.
 // Features add their screens to ScreenArgsMap by declaration merging:
 //
@@ -5,15 +7,52 @@
 //     interface ScreenArgsMap { BookingComplete: undefined }
 //   }
 
+/** A button of a choice dialog: tapping it closes the dialog, then runs its action. */
+export interface DialogButton {
+  label: string;
+  onTap?: () => void;
+  /** Filled orange (default), or framed. */
+  tone?: 'primary' | 'secondary';
+}
+
 export interface ScreenArgsMap {
   /** The blocking dialog shown while the avatar uploads. */
   DisableDialog: undefined;
+  /** A dialog with an optional title and text over a row or a column of buttons. */
+  ChoiceDialog: {
+    title?: string;
+    text?: string;
+    /** A line in bold under the text. */
+    boldText?: string;
+    buttons: readonly DialogButton[];
+    layout?: 'row' | 'column';
+  };
+  /** A bottom panel with a day, month and year wheel between a cancel and a "Выбрать" button. */
+  DateWheelPanel: {
+    value: Date;
+    max?: Date;
+    cancelText: string;
+    cancelColor?: string;
+    chooseColor?: string;
+    /** "Выбрать": the date the wheel was turned to, or undefined when it was not turned. */
+    onChoose: (candidate: Date | undefined) => void;
+  };
+  /** Crops a picture (a URL the app can load) to a circle; undefined when the user cancels. */
+  ImageCropper: {
+    source: string;
+    /** A round crop (a square one otherwise). */
+    circle: boolean;
+    onDone: (area: PictureArea | undefined) => void;
+  };
   AuthScreen: undefined;
   Login: { fromRegister?: boolean; existingAccount?: boolean };
   RegisterExisting: undefined;
   RegisterNewAccount: { canGoBack?: boolean; backRoute?: string };
   ResetPassword: undefined;
   MainSwiper: { initialIndex: number };
+  /** The Profile tab's first screen. */
+  ProfileInfo: undefined;
+  SupportPage: undefined;
   Notifications: undefined;
   MyFlights: undefined;
   EditProfile: undefined;

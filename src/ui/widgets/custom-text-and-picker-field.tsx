@@ -29,6 +29,13 @@ export interface CustomTextAndPickerFieldProps {
   autoComplete?: string;
   /** Runs after every edit the user makes. */
   onEdited?: (text: string) => void;
+  /** A phone field: the "+7" mask. */
+  isPhone?: boolean;
+  /** A drop-down picker of cities (isCityList) or locations. */
+  isPicker?: boolean;
+  isCityList?: boolean;
+  /** The right-hand picture belongs to the field's own action instead of onIconTap. */
+  listIcon?: boolean;
 }
 
 /** The titled, underlined input field of every form. */

@@ -5,6 +5,7 @@ import { requestGuard } from '../../api/core/request-guard';
 import { colors } from '../../utils/colors';
 import { h, r, w } from '../../utils/scaling';
 import { montserratMedium14 } from '../../utils/text-styles';
+import { asset } from '../assets';
 
 export interface VelmoraButtonProps {
   text?: string;
@@ -16,6 +17,8 @@ export interface VelmoraButtonProps {
   onTap?: () => void;
   /** Turns grey while a guarded request is in flight. */
   greysWhileBusy?: boolean;
+  /** A picture after the text (an asset path), 20 points high. */
+  trailingIcon?: string;
 }
 
 const HIGHLIGHT_MS = 100;
@@ -30,6 +33,7 @@ export const VelmoraButton = observer(function VelmoraButton({
   borderColor,
   onTap,
   greysWhileBusy = false,
+  trailingIcon,
 }: VelmoraButtonProps) {
   const active = requestGuard.active;
   const [pressed, setPressed] = useState(false);
@@ -64,6 +68,9 @@ export const VelmoraButton = observer(function VelmoraButton({
       }}
     >
       {text}
+      {trailingIcon && (
+        <img src={asset(trailingIcon)} alt="" height={h(20)} style={{ marginLeft: w(10) }} />
+      )}
       {pressed && <span style={highlightStyle} />}
     </button>
   );
