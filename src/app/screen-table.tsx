@@ -27,8 +27,24 @@ const SupportPage = lazy(() =>
 const ImageCropper = lazy(() =>
   import('../ui/screens/profile/image-cropper').then((m) => ({ default: m.ImageCropper })),
 );
+const BookingComplete = lazy(() =>
+  import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
+);
 const DateWheelPanel = lazy(() =>
-  import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+  import('../ui/screens/booking/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+);
+const TimeWheelPanel = lazy(() =>
+  import('../ui/screens/booking/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
+);
+const PromoResultDialog = lazy(() =>
+  import('../ui/screens/booking/promo-result-dialog').then((m) => ({
+    default: m.PromoResultDialog,
+  })),
+);
+const LegalEntitiesDialog = lazy(() =>
+  import('../ui/screens/booking/legal-entities-dialog').then((m) => ({
+    default: m.LegalEntitiesDialog,
+  })),
 );
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
@@ -37,7 +53,6 @@ const Placeholder = lazy(() =>
 export const screenTable: ScreenTable = {
   DisableDialog,
   ChoiceDialog,
-  DateWheelPanel,
   ImageCropper,
   AuthScreen,
   Login,
@@ -53,4 +68,9 @@ export const screenTable: ScreenTable = {
   PromotionDetails: Placeholder,
   VipFlights: Placeholder,
   BookingService: Placeholder,
+  BookingComplete,
+  DateWheelPanel,
+  TimeWheelPanel,
+  PromoResultDialog,
+  LegalEntitiesDialog,
 };

@@ -1,6 +1,9 @@
+import { CitiesBloc } from './cities-bloc/cities-bloc';
 import type { BlocProvider } from './core/bloc-registry';
 import { provide } from './core/bloc-registry';
 import { FlightsBloc } from './flights-bloc/flights-bloc';
+import { LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
+import { LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
 import { ProfileBloc } from './profile-bloc/profile-bloc';
 
 /**
@@ -10,7 +13,10 @@ import { ProfileBloc } from './profile-bloc/profile-bloc';
  */
 export function blocProviders(): readonly BlocProvider[] {
   return [
+    provide(CitiesBloc, () => new CitiesBloc()),
     provide(ProfileBloc, () => new ProfileBloc()),
+    provide(LocationsListBloc, () => new LocationsListBloc()),
     provide(FlightsBloc, () => new FlightsBloc()),
+    provide(LegalEntityBloc, () => new LegalEntityBloc()),
   ];
 }

@@ -1,27 +1,79 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { openUrl } from './url-opener';
+const native = vi.hoisted(() => ({ on: false, completed: true, fails: false }));
+const openUrlSpy = vi.hoisted(() => vi.fn());
+
+vi.mock('./device', () => ({ isNativePlatform: () => native.on }));
+vi.mock('@capacitor/app-launcher', () => ({
+  AppLauncher: {
+    openUrl: async (options: { url: string }) => {
+      openUrlSpy(options.url);
+      if (native.fails) throw new Error('no activity');
+      return { completed: native.completed };
+    },
+  },
+}));
+
+const { openUrl, webAddress } = await import('./url-opener');
+
+describe('webAddress', () => {
+  it.each([
+    ['https://velmora.ru/offer.pdf', 'https://velmora.ru/offer.pdf'],
+    ['  http://velmora.ru/a b.pdf ', 'http://velmora.ru/a%20b.pdf'],
+    ['HTTPS://VELMORA.RU/Offer', 'https://velmora.ru/Offer'],
+    ['javascript:alert(1)', undefined],
+    ['file:///etc/passwd', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['tel:+79161234567', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+    ['/static/offer.pdf', undefined],
+    ['', undefined],
+  ])('%j → %j', (link, expected) => {
+    expect(webAddress(link)).toBe(expected);
+  });
+});
 
 describe('openUrl', () => {
+  const windowOpen = vi.fn();
+
+  beforeEach(() => {
+    native.on = false;
+    native.completed = true;
+    native.fails = false;
+    openUrlSpy.mockClear();
+    windowOpen.mockReset();
+    vi.stubGlobal('window', { open: windowOpen });
+  });
   afterEach(() => vi.unstubAllGlobals());
 
-  it.each(['https://vk.com/velmora', 'http://example.ru/page?q=1'])(
-    'opens %s in a new browsing context without an opener',
-    async (url) => {
-      const open = vi.fn(() => null);
-      vi.stubGlobal('window', { open });
-      await expect(openUrl(url)).resolves.toBe(true);
-      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
-    },
-  );
+  it('opens a web link in a new tab without a back reference on the web', async () => {
+    expect(await openUrl('https://velmora.ru/offer.pdf')).toBe(true);
+    expect(windowOpen).toHaveBeenCalledWith('https://velmora.ru/offer.pdf', '_blank', 'noopener');
+  });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', '', 'vk.com/velmora'])(
-    'refuses %j',
-    async (url) => {
-      const open = vi.fn();
-      vi.stubGlobal('window', { open });
-      await expect(openUrl(url)).resolves.toBe(false);
-      expect(open).not.toHaveBeenCalled();
+  it('hands a web link to the system browser on a device', async () => {
+    native.on = true;
+    expect(await openUrl('https://velmora.ru/offer.pdf')).toBe(true);
+    expect(openUrlSpy).toHaveBeenCalledWith('https://velmora.ru/offer.pdf');
+    expect(windowOpen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the platform declines', { completed: false, fails: false }],
+    ['the platform fails', { completed: true, fails: true }],
+  ])('answers no when %s', async (_case, answer) => {
+    native.on = true;
+    Object.assign(native, answer);
+    expect(await openUrl('https://velmora.ru/offer.pdf')).toBe(false);
+  });
+
+  it.each([[false], [true]])(
+    'opens nothing for a link that is not a web address (device %s)',
+    async (onDevice) => {
+      native.on = onDevice;
+      expect(await openUrl('javascript:alert(document.cookie)')).toBe(false);
+      expect(windowOpen).not.toHaveBeenCalled();
+      expect(openUrlSpy).not.toHaveBeenCalled();
     },
   );
 });

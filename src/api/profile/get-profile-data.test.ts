@@ -1,11 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { currentUser } from '../../data/current-user';
-import { stored } from '../../test-support/memory-preferences';
-import { stubBackend } from '../../test-support/stub-backend';
+import { AuthService } from '../../services/auth-service';
+import { queryOf, stubFetch } from '../../test-support/fetch-stub';
 import { getProfileData } from './get-profile-data';
-
-vi.mock('../../platform/preferences', () => import('../../test-support/memory-preferences'));
 
 const contractor = {
   id: 101,
@@ -28,13 +26,12 @@ const contractor = {
 };
 
 function answerWith(status: number, record: unknown) {
-  return stubBackend(() => ({ status, json: { data: { contractor: record } } }));
+  return stubFetch({ status, json: { data: { contractor: record } } });
 }
 
 describe('getProfileData', () => {
-  beforeEach(() => {
-    stored.clear();
-    stored.set('accessToken', 'tok-1');
+  beforeEach(async () => {
+    await AuthService.setAccessToken('tok-1');
   });
 
   it('asks for the profile with the key and the token', async () => {
@@ -42,9 +39,9 @@ describe('getProfileData', () => {
     await getProfileData();
     expect(requests).toHaveLength(1);
     expect(requests[0]!.method).toBe('GET');
-    expect(requests[0]!.path).toBe('/api/profile');
-    expect([...requests[0]!.params.keys()]).toEqual(['api_key', 'token']);
-    expect(requests[0]!.params.get('token')).toBe('tok-1');
+    expect(requests[0]!.url.pathname).toBe('/api/profile');
+    expect(queryOf(requests[0]!).map(([name]) => name)).toEqual(['api_key', 'token']);
+    expect(requests[0]!.url.searchParams.get('token')).toBe('tok-1');
   });
 
   it.each([200, 201])(
@@ -117,9 +114,9 @@ describe('getProfileData', () => {
   });
 
   it('a body that is not JSON and a dropped connection fail the fetch', async () => {
-    stubBackend(() => ({ status: 200, text: '<html>' }));
+    stubFetch({ status: 200, text: '<html>' });
     await expect(getProfileData()).rejects.toThrow();
-    stubBackend(() => 'drop');
+    stubFetch('network-down');
     await expect(getProfileData()).rejects.toThrow();
   });
 });

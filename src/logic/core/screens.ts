@@ -27,16 +27,6 @@ export interface ScreenArgsMap {
     buttons: readonly DialogButton[];
     layout?: 'row' | 'column';
   };
-  /** A bottom panel with a day, month and year wheel between a cancel and a "Выбрать" button. */
-  DateWheelPanel: {
-    value: Date;
-    max?: Date;
-    cancelText: string;
-    cancelColor?: string;
-    chooseColor?: string;
-    /** "Выбрать": the date the wheel was turned to, or undefined when it was not turned. */
-    onChoose: (candidate: Date | undefined) => void;
-  };
   /** Crops a picture (a URL the app can load) to a circle; undefined when the user cancels. */
   ImageCropper: {
     source: string;
@@ -68,6 +58,25 @@ export interface ScreenArgsMap {
     productId?: number;
     isVip: boolean;
   };
+  /** The success screen after a deal. */
+  BookingComplete: undefined;
+  /**
+   * Bottom panel with day, month and year wheels; "Выбрать" hands over the date under the
+   * wheels and whether they were turned. The cancel button reads "Отмена" unless given.
+   */
+  DateWheelPanel: {
+    initial: Date;
+    onConfirm: (date: Date, turned?: boolean) => void;
+    cancelText?: string;
+    /** The latest date the wheels offer. */
+    max?: Date;
+  };
+  /** Bottom panel with hour, minute and second wheels; confirming hands over the time. */
+  TimeWheelPanel: { initial: Date; onConfirm: (time: Date) => void };
+  /** The promo code check's answer, with a "Закрыть" button. */
+  PromoResultDialog: { text: string; width: number };
+  /** The legal entities with links to their public offers. */
+  LegalEntitiesDialog: undefined;
 }
 
 export type ScreenId = keyof ScreenArgsMap;

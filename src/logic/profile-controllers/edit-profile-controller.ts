@@ -138,11 +138,11 @@ export class EditProfileController {
   chooseDate(): void {
     navigation.showDialog(
       screen('DateWheelPanel', {
-        value: this.pickedBirthDate ?? DEFAULT_WHEEL_DATE,
+        initial: this.pickedBirthDate ?? DEFAULT_WHEEL_DATE,
         max: LATEST_BIRTH_DATE,
         cancelText: 'Закрыть',
-        onChoose: (candidate) => {
-          if (candidate) this.applyBirthDate(candidate);
+        onConfirm: (date, turned) => {
+          if (turned) this.applyBirthDate(date);
         },
       }),
     );
