@@ -4,6 +4,7 @@ import { AuthScreen } from '../ui/screens/authentication/auth-screen';
 import type { ScreenTable } from '../ui/navigation/route-context';
 import { ChoiceDialog } from '../ui/widgets/choice-dialog';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
+import { loadBlocProviders } from './load-bloc-providers';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
 // the others load when first opened.
@@ -12,14 +13,25 @@ const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
 );
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
-const ProfileInfo = lazy(() =>
-  import('../ui/screens/profile/profile-info').then((m) => ({ default: m.ProfileInfo })),
+/** A screen that looks loaders up: the loader registry gets its providers before it draws. */
+function withLoaders<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => loadBlocProviders().then(load);
+}
+
+const ProfileInfo = lazy(
+  withLoaders(() =>
+    import('../ui/screens/profile/profile-info').then((m) => ({ default: m.ProfileInfo })),
+  ),
 );
-const EditProfile = lazy(() =>
-  import('../ui/screens/profile/edit-profile').then((m) => ({ default: m.EditProfile })),
+const EditProfile = lazy(
+  withLoaders(() =>
+    import('../ui/screens/profile/edit-profile').then((m) => ({ default: m.EditProfile })),
+  ),
 );
-const MyFlights = lazy(() =>
-  import('../ui/screens/profile/my-flights').then((m) => ({ default: m.MyFlights })),
+const MyFlights = lazy(
+  withLoaders(() =>
+    import('../ui/screens/profile/my-flights').then((m) => ({ default: m.MyFlights })),
+  ),
 );
 const SupportPage = lazy(() =>
   import('../ui/screens/profile/support-page').then((m) => ({ default: m.SupportPage })),
