@@ -1,27 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_API_KEY } from './support/backend';
-import { backendUrl, launchBrowser, newPhone, openApp, storageKey } from './support/browser';
+import { backendUrl, openApp, storageKey } from './support/browser';
 import { pullDown } from './support/gestures';
+import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhone(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const phone = phoneForEachTest();
 
 interface BackendState {
   feedback: { contractor_id: number; value: string }[];
@@ -32,7 +18,7 @@ const state = async () => ((await backend.state()) as { data: BackendState }).da
 
 /** The app opened signed in as the demo customer, on the Profile tab. */
 async function openProfile(): Promise<Page> {
-  const page = await openApp(context, { accessToken: await backend.login() });
+  const page = await openApp(phone(), { accessToken: await backend.login() });
   await profileName(page).waitFor();
   return page;
 }
@@ -72,7 +58,7 @@ describe('profile tab', () => {
       status: 404,
       times: 1,
     });
-    const page = await openApp(context, { accessToken: await backend.login() });
+    const page = await openApp(phone(), { accessToken: await backend.login() });
     await button(page, 'Выйти').waitFor();
     const spinner = page.getByRole('progressbar', { name: 'Загрузка' });
     await page.waitForTimeout(500);
