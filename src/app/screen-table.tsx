@@ -12,10 +12,13 @@ import { loadBlocProviders } from './load-bloc-providers';
 const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
 );
+const DateWheelPanel = lazy(() =>
+  import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+);
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
 /** A screen that looks loaders up: the loader registry gets its providers before it draws. */
 function withLoaders<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => loadBlocProviders().then(load);
+  return () => Promise.all([load(), loadBlocProviders()]).then(([screen]) => screen);
 }
 
 const ProfileInfo = lazy(
@@ -39,24 +42,28 @@ const SupportPage = lazy(() =>
 const ImageCropper = lazy(() =>
   import('../ui/screens/profile/image-cropper').then((m) => ({ default: m.ImageCropper })),
 );
+const BookingService = lazy(
+  withLoaders(() =>
+    import('../ui/screens/booking/booking-service').then((m) => ({ default: m.BookingService })),
+  ),
+);
 const BookingComplete = lazy(() =>
   import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
 );
-const DateWheelPanel = lazy(() =>
-  import('../ui/screens/booking/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
-);
 const TimeWheelPanel = lazy(() =>
-  import('../ui/screens/booking/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
+  import('../ui/widgets/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
 );
 const PromoResultDialog = lazy(() =>
   import('../ui/screens/booking/promo-result-dialog').then((m) => ({
     default: m.PromoResultDialog,
   })),
 );
-const LegalEntitiesDialog = lazy(() =>
-  import('../ui/screens/booking/legal-entities-dialog').then((m) => ({
-    default: m.LegalEntitiesDialog,
-  })),
+const LegalEntitiesDialog = lazy(
+  withLoaders(() =>
+    import('../ui/screens/booking/legal-entities-dialog').then((m) => ({
+      default: m.LegalEntitiesDialog,
+    })),
+  ),
 );
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
@@ -65,6 +72,7 @@ const Placeholder = lazy(() =>
 export const screenTable: ScreenTable = {
   DisableDialog,
   ChoiceDialog,
+  DateWheelPanel,
   ImageCropper,
   AuthScreen,
   Login,
@@ -79,9 +87,8 @@ export const screenTable: ScreenTable = {
   EditProfile,
   PromotionDetails: Placeholder,
   VipFlights: Placeholder,
-  BookingService: Placeholder,
+  BookingService,
   BookingComplete,
-  DateWheelPanel,
   TimeWheelPanel,
   PromoResultDialog,
   LegalEntitiesDialog,

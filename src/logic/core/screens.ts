@@ -34,6 +34,19 @@ export interface ScreenArgsMap {
     circle: boolean;
     onDone: (area: PictureArea | undefined) => void;
   };
+  /**
+   * A bottom panel with day, month and year wheels; "choose" hands over the date shown and
+   * whether the wheels were turned.
+   */
+  DateWheelPanel: {
+    label: string;
+    initialDate: Date;
+    minYear?: number;
+    maxYear?: number;
+    cancel: { text: string; color: string };
+    choose: { text: string; color: string };
+    onChoose: (date: Date, turned?: boolean) => void;
+  };
   AuthScreen: undefined;
   Login: { fromRegister?: boolean; existingAccount?: boolean };
   RegisterExisting: undefined;
@@ -60,19 +73,14 @@ export interface ScreenArgsMap {
   };
   /** The success screen after a deal. */
   BookingComplete: undefined;
-  /**
-   * Bottom panel with day, month and year wheels; "Выбрать" hands over the date under the
-   * wheels and whether they were turned. The cancel button reads "Отмена" unless given.
-   */
-  DateWheelPanel: {
-    initial: Date;
-    onConfirm: (date: Date, turned?: boolean) => void;
-    cancelText?: string;
-    /** The latest date the wheels offer. */
-    max?: Date;
+  /** A bottom panel with hour, minute and second wheels; "choose" hands over the time shown. */
+  TimeWheelPanel: {
+    label: string;
+    initialTime: Date;
+    cancel: { text: string; color: string };
+    choose: { text: string; color: string };
+    onChoose: (time: Date) => void;
   };
-  /** Bottom panel with hour, minute and second wheels; confirming hands over the time. */
-  TimeWheelPanel: { initial: Date; onConfirm: (time: Date) => void };
   /** The promo code check's answer, with a "Закрыть" button. */
   PromoResultDialog: { text: string; width: number };
   /** The legal entities with links to their public offers. */

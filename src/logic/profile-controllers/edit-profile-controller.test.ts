@@ -236,17 +236,18 @@ describe('birth-date wheel', () => {
 
   it('starts at 1 January 2014 with 2014 as the latest year, and keeps a wheel left unturned', () => {
     const wheel = open();
-    expect(wheel.initial).toEqual(new Date(2014, 0, 1));
-    expect(wheel.max?.getFullYear()).toBe(2014);
-    wheel.onConfirm(wheel.initial, false);
+    expect(wheel.initialDate).toEqual(new Date(2014, 0, 1));
+    expect(wheel.maxYear).toBe(2014);
+    expect([wheel.cancel.text, wheel.choose.text]).toEqual(['Закрыть', 'Выбрать']);
+    wheel.onChoose(wheel.initialDate, false);
     expect(editor.pickedBirthDate).toBeUndefined();
     expect(editor.birthDateText.text).toBe('14/05/1990');
   });
 
   it('applies the date the wheel was turned to and opens there next time', () => {
-    open().onConfirm(new Date(2003, 6, 1, 15, 45), true);
+    open().onChoose(new Date(2003, 6, 1, 15, 45), true);
     expect(editor.birthDateText.text).toBe('01/07/2003');
-    expect(open().initial).toEqual(new Date(2003, 6, 1));
+    expect(open().initialDate).toEqual(new Date(2003, 6, 1));
   });
 });
 

@@ -9,6 +9,7 @@ import { type ProfileSaveBody, updateProfileInfo } from '../../api/profile/updat
 import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
 import { prefKeys } from '../../services/auth-service';
+import { colors } from '../../utils/colors';
 import { debugLog } from '../../utils/debug-log';
 import { isValidEmail } from '../../utils/email-rule';
 import { parseIsoDate } from '../../utils/iso-date';
@@ -26,7 +27,7 @@ import { PickAndCroppImageController } from './pick-and-cropp-image-controller';
 export const DISPLAY_DATE_FORMAT = 'dd/MM/yyyy';
 /** Where the birth-date wheel starts when no date was picked, and its latest year. */
 const DEFAULT_WHEEL_DATE = new Date(2014, 0, 1);
-const LATEST_BIRTH_DATE = new Date(2014, 11, 31);
+const LATEST_BIRTH_YEAR = 2014;
 
 /**
  * The profile editor's state, one instance for the run; the booking screen also uses its city
@@ -138,10 +139,12 @@ export class EditProfileController {
   chooseDate(): void {
     navigation.showDialog(
       screen('DateWheelPanel', {
-        initial: this.pickedBirthDate ?? DEFAULT_WHEEL_DATE,
-        max: LATEST_BIRTH_DATE,
-        cancelText: 'Закрыть',
-        onConfirm: (date, turned) => {
+        label: 'Дата рождения',
+        initialDate: this.pickedBirthDate ?? DEFAULT_WHEEL_DATE,
+        maxYear: LATEST_BIRTH_YEAR,
+        cancel: { text: 'Закрыть', color: colors.blue_11367A },
+        choose: { text: 'Выбрать', color: colors.black_30302F },
+        onChoose: (date, turned) => {
           if (turned) this.applyBirthDate(date);
         },
       }),
