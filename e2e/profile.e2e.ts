@@ -81,13 +81,16 @@ describe('profile tab', () => {
 });
 
 describe('profile editor', () => {
-  it('saves a new name and the profile tab shows it', async () => {
+  it('saves a new name and city, and the profile tab shows the new name', async () => {
     const page = await openProfile();
     const sent = recordRequests(page);
     await page.getByText('Изменить', { exact: true }).tap();
     await page.getByRole('heading', { name: 'Редактирование профиля' }).waitFor();
     expect(await page.getByLabel('Дата рождения').inputValue()).toBe('14/05/1990');
     await page.getByLabel('Имя', { exact: true }).fill('Мария');
+    await page.getByRole('combobox', { name: 'Город' }).tap();
+    await page.getByRole('option', { name: 'Казань' }).tap();
+    expect(await page.getByRole('combobox', { name: 'Город' }).inputValue()).toBe('Казань');
     await button(page, 'Сохранить').tap();
 
     await page.getByRole('heading', { name: 'Мария Демидова' }).waitFor();
@@ -95,10 +98,12 @@ describe('profile editor', () => {
       name: 'Мария',
       lastname: 'Демидова',
       birthdate: '1990-05-14',
-      city_id: 1,
+      city_id: 3,
       phone: '+79161234567',
     });
-    expect((await state()).contractors[0]!.name).toBe('Мария');
+    expect((await state()).contractors[0]).toMatchObject({ name: 'Мария', city_id: 3 });
+    await page.getByText('Изменить', { exact: true }).tap();
+    expect(await page.getByRole('combobox', { name: 'Город' }).inputValue()).toBe('Казань');
   });
 
   it('an empty first name shows its error and sends nothing', async () => {
