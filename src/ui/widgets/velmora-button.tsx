@@ -17,7 +17,7 @@ export interface VelmoraButtonProps {
   onTap?: () => void;
   /** Turns grey while a guarded request is in flight. */
   greysWhileBusy?: boolean;
-  /** A picture after the text (an asset path), 20 points high. */
+  /** A picture after the text (an asset path), 20 points square, drawn in the text colour. */
   trailingIcon?: string;
 }
 
@@ -69,7 +69,17 @@ export const VelmoraButton = observer(function VelmoraButton({
     >
       {text}
       {trailingIcon && (
-        <img src={asset(trailingIcon)} alt="" height={h(20)} style={{ marginLeft: w(10) }} />
+        <span
+          aria-hidden="true"
+          style={{
+            width: h(20),
+            height: h(20),
+            marginLeft: w(10),
+            background: textColor ?? colors.black_30302F,
+            mask: `url(${asset(trailingIcon)}) center / contain no-repeat`,
+            WebkitMask: `url(${asset(trailingIcon)}) center / contain no-repeat`,
+          }}
+        />
       )}
       {pressed && <span style={highlightStyle} />}
     </button>
