@@ -68,6 +68,24 @@ const LegalEntitiesDialog = lazy(
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
 );
+const EmptyPage = lazy(() =>
+  import('../ui/screens/placeholder').then((m) => ({ default: m.EmptyPage })),
+);
+const Tariffs = lazy(() =>
+  import('../ui/screens/tariffs/tariffs').then((m) => ({ default: m.Tariffs })),
+);
+const TariffDetails = lazy(() =>
+  import('../ui/screens/tariffs/tariff-details').then((m) => ({ default: m.TariffDetails })),
+);
+const CourseDetails = lazy(() =>
+  import('../ui/screens/tariffs/course-details').then((m) => ({ default: m.CourseDetails })),
+);
+const FlyCourse = lazy(() =>
+  import('../ui/screens/tariffs/fly-course').then((m) => ({ default: m.FlyCourse })),
+);
+const VipFlights = lazy(() =>
+  import('../ui/screens/tariffs/vip-flights').then((m) => ({ default: m.VipFlightsScreen })),
+);
 
 export const screenTable: ScreenTable = {
   DisableDialog,
@@ -82,11 +100,16 @@ export const screenTable: ScreenTable = {
   MainSwiper,
   ProfileInfo,
   SupportPage,
+  Tariffs,
+  Promotions: EmptyPage,
+  TariffDetails,
+  CourseDetails,
+  FlyCourse,
   Notifications: Placeholder,
   MyFlights,
   EditProfile,
   PromotionDetails: Placeholder,
-  VipFlights: Placeholder,
+  VipFlights,
   BookingService,
   BookingComplete,
   TimeWheelPanel,
