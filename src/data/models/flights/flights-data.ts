@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { optionalAny, optionalBool, optionalInt, optionalText } from '../decoding';
+import { dataOf, optionalAny, optionalInt, optionalText } from '../decoding';
+import { FlightSimulators } from '../location/location-data';
+import { Tariff } from '../tariffs/tariff-element';
 
-// A flight carries its own tariff, tariff type and location shapes (the tariff pair field for
-// field like the catalogue's; the location is not the booking form's location record).
-
-export const FlightSimulator = z.object({ id: optionalInt, name: optionalText });
-export type FlightSimulator = z.infer<typeof FlightSimulator>;
-
+/**
+ * Where a flight takes place. Not the booking form's location record: here every key is typed
+ * and the simulator list is required.
+ */
 export const Location = z.object({
   id: optionalInt,
   name: optionalText,
@@ -19,36 +19,11 @@ export const Location = z.object({
   whatsapp: optionalAny,
   map_link: optionalText,
   scheme_file_path: optionalText,
-  flight_simulators: z.array(FlightSimulator),
+  flight_simulators: z.array(FlightSimulators),
 });
 export type Location = z.infer<typeof Location>;
 
-export const TariffType = z.object({
-  id: optionalInt,
-  name: optionalText,
-  alias: optionalText,
-  description: optionalAny,
-});
-export type TariffType = z.infer<typeof TariffType>;
-
-export const Tariff = z.object({
-  id: optionalInt,
-  name: optionalText,
-  alias: optionalText,
-  duration: optionalInt,
-  price: optionalInt,
-  currency: optionalText,
-  is_hit: optionalBool,
-  is_unified: optionalBool,
-  icon_file_path: optionalAny,
-  is_booking_allow: optionalBool,
-  is_certificate_purchase_allow: optionalBool,
-  tariff_type: TariffType,
-  user: optionalAny,
-});
-export type Tariff = z.infer<typeof Tariff>;
-
-/** One of the customer's flights, past or upcoming. */
+/** One of the customer's flights, past or upcoming; its tariff has the catalogue's shape. */
 export const FlightsData = z.object({
   date: optionalText,
   time: optionalText,
@@ -60,4 +35,4 @@ export const FlightsData = z.object({
 export type FlightsData = z.infer<typeof FlightsData>;
 
 /** The flights answer: the list in "data". */
-export const FlightsResponse = z.object({ data: z.array(FlightsData) });
+export const FlightsResponse = dataOf(z.array(FlightsData));
