@@ -2,6 +2,7 @@ import { type ComponentType, lazy } from 'react';
 
 import type { ScreenTable } from '../ui/navigation/route-context';
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
+import { ChoiceDialog } from '../ui/widgets/choice-dialog';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
 import { loadBlocProviders } from './load-bloc-providers';
 
@@ -36,6 +37,19 @@ const PromoResultDialog = later(() =>
 const LegalEntitiesDialog = later(() =>
   import('../ui/screens/booking/legal-entities-dialog').then((m) => m.LegalEntitiesDialog),
 );
+const ProfileInfo = later(() =>
+  import('../ui/screens/profile/profile-info').then((m) => m.ProfileInfo),
+);
+const EditProfile = later(() =>
+  import('../ui/screens/profile/edit-profile').then((m) => m.EditProfile),
+);
+const MyFlights = later(() => import('../ui/screens/profile/my-flights').then((m) => m.MyFlights));
+const SupportPage = later(() =>
+  import('../ui/screens/profile/support-page').then((m) => m.SupportPage),
+);
+const ImageCropper = later(() =>
+  import('../ui/screens/profile/image-cropper').then((m) => m.ImageCropper),
+);
 const Placeholder = later(() => import('../ui/screens/placeholder').then((m) => m.Placeholder));
 const EmptyPage = later(() => import('../ui/screens/placeholder').then((m) => m.EmptyPage));
 const Tariffs = later(() => import('../ui/screens/tariffs/tariffs').then((m) => m.Tariffs));
@@ -52,7 +66,9 @@ const VipFlights = later(() =>
 
 export const screenTable: ScreenTable = {
   DisableDialog,
+  ChoiceDialog,
   DateWheelPanel,
+  ImageCropper,
   TimeWheelPanel,
   AuthScreen,
   Login,
@@ -60,15 +76,16 @@ export const screenTable: ScreenTable = {
   RegisterNewAccount: Placeholder,
   ResetPassword: Placeholder,
   MainSwiper,
-  ProfileInfo: EmptyPage,
+  ProfileInfo,
+  SupportPage,
   Tariffs,
   Promotions: EmptyPage,
   TariffDetails,
   CourseDetails,
   FlyCourse,
   Notifications: Placeholder,
-  MyFlights: Placeholder,
-  EditProfile: Placeholder,
+  MyFlights,
+  EditProfile,
   PromotionDetails: Placeholder,
   VipFlights,
   BookingService,
