@@ -10,6 +10,9 @@ import { DisableDialog } from '../ui/widgets/disable-dialog';
 const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
 );
+const DateWheelPanel = lazy(() =>
+  import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+);
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
@@ -17,6 +20,7 @@ const Placeholder = lazy(() =>
 
 export const screenTable: ScreenTable = {
   DisableDialog,
+  DateWheelPanel,
   AuthScreen,
   Login,
   RegisterExisting: Placeholder,

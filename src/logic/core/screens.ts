@@ -8,6 +8,16 @@
 export interface ScreenArgsMap {
   /** The blocking dialog shown while the avatar uploads. */
   DisableDialog: undefined;
+  /** A bottom panel with day, month and year wheels; "choose" hands over the date shown. */
+  DateWheelPanel: {
+    label: string;
+    initialDate: Date;
+    minYear?: number;
+    maxYear?: number;
+    cancel: { text: string; color: string };
+    choose: { text: string; color: string };
+    onChoose: (date: Date) => void;
+  };
   AuthScreen: undefined;
   Login: { fromRegister?: boolean; existingAccount?: boolean };
   RegisterExisting: undefined;
