@@ -13,6 +13,21 @@ const Login = lazy(() =>
 const DateWheelPanel = lazy(() =>
   import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
 );
+const RegisterExisting = lazy(() =>
+  import('../ui/screens/authentication/register-existing').then((m) => ({
+    default: m.RegisterExisting,
+  })),
+);
+const RegisterNewAccount = lazy(() =>
+  import('../ui/screens/authentication/register-new-account').then((m) => ({
+    default: m.RegisterNewAccount,
+  })),
+);
+const ResetPassword = lazy(() =>
+  import('../ui/screens/authentication/reset-password').then((m) => ({
+    default: m.ResetPassword,
+  })),
+);
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
@@ -23,9 +38,9 @@ export const screenTable: ScreenTable = {
   DateWheelPanel,
   AuthScreen,
   Login,
-  RegisterExisting: Placeholder,
-  RegisterNewAccount: Placeholder,
-  ResetPassword: Placeholder,
+  RegisterExisting,
+  RegisterNewAccount,
+  ResetPassword,
   MainSwiper,
   Notifications: Placeholder,
   MyFlights: Placeholder,

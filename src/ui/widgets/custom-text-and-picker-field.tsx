@@ -11,6 +11,12 @@ export interface CustomTextAndPickerFieldProps {
   /** The title above the field; also the field's accessible name. */
   passTitle: string;
   controller?: TextHolder;
+  /** A drop-down picker: a tap opens or closes its list. */
+  isPicker?: boolean;
+  /** In picker mode: the city list (yes) or the location list (no). */
+  isCityList?: boolean;
+  /** The right-hand picture belongs to the field's own tap action. */
+  listIcon?: boolean;
   hint?: string;
   showIcon?: boolean;
   iconAsset?: string;
