@@ -1,38 +1,35 @@
 import { vi } from 'vitest';
 
-// A stub backend for unit tests: records each request and answers from a handler.
+/** One canned answer of the stub backend: a status with a JSON or raw body, or no network. */
+export type StubAnswer = { status: number; json?: unknown; text?: string } | 'network-down';
 
-export interface StubRequest {
+export interface StubCall {
   method: string;
-  path: string;
-  query: URLSearchParams;
+  url: URL;
   body: unknown;
 }
 
-/** A status with a JSON body, a status with raw text, or no answer at all. */
-export type StubAnswer =
-  { status: number; json: unknown } | { status: number; text: string } | 'drop';
-
-export const ok = (json: unknown): StubAnswer => ({ status: 200, json });
-export const fail = (status: number, error: unknown): StubAnswer => ({ status, json: { error } });
-
-/** Replaces fetch; returns the list the requests are recorded in. */
-export function stubFetch(answer: (request: StubRequest) => StubAnswer | Promise<StubAnswer>) {
-  const sent: StubRequest[] = [];
-  vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
-    const url = new URL(input);
-    const text = typeof init?.body === 'string' ? init.body : undefined;
-    const request: StubRequest = {
-      method: init?.method ?? 'GET',
-      path: url.pathname,
-      query: url.searchParams,
-      body: text === undefined ? undefined : (JSON.parse(text) as unknown),
-    };
-    sent.push(request);
-    const reply = await answer(request);
-    if (reply === 'drop') throw new TypeError('Failed to fetch');
-    const body = 'json' in reply ? JSON.stringify(reply.json) : reply.text;
-    return new Response(body, { status: reply.status });
-  });
-  return sent;
+/**
+ * Replaces fetch with a stub that answers in turn from the given answers (the last one
+ * repeats) and records every call.
+ */
+export function stubFetch(...answers: StubAnswer[]): StubCall[] {
+  const calls: StubCall[] = [];
+  let index = 0;
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (input: string, init?: RequestInit) => {
+      const text = typeof init?.body === 'string' ? init.body : undefined;
+      calls.push({
+        method: init?.method ?? 'GET',
+        url: new URL(input),
+        body: text === undefined ? undefined : JSON.parse(text),
+      });
+      const answer = answers[Math.min(index++, answers.length - 1)]!;
+      if (answer === 'network-down') throw new TypeError('Failed to fetch');
+      const body = answer.text ?? JSON.stringify(answer.json ?? {});
+      return new Response(body, { status: answer.status });
+    }),
+  );
+  return calls;
 }

@@ -1,16 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { requestGuard } from '../../api/core/request-guard';
-import { fail, ok, stubFetch, type StubAnswer } from '../../test-support/fetch-stub';
-import { register, routeNames, shownSnackBars, useFlowSetup } from '../../test-support/flow-setup';
-import { storedPreferences } from '../../test-support/memory-preferences';
+import { stubFetch, type StubAnswer } from '../../test-support/fetch-stub';
+import {
+  fail,
+  ok,
+  register,
+  routeNames,
+  shownSnackBars,
+  stored,
+  useFlowSetup,
+} from '../../test-support/flow-setup';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { verifiedEmail } from './email-code';
 import { RegisterController } from './register-controller';
 import { ResetPasswordController } from './reset-password-controller';
-
-vi.mock('../../platform/preferences', () => import('../../test-support/memory-preferences'));
 
 const registration = () => register(RegisterController, () => new RegisterController());
 const reset = () => register(ResetPasswordController, () => new ResetPasswordController());
@@ -19,7 +24,7 @@ describe('receiveValidationCode', () => {
   useFlowSetup(screen('RegisterExisting'));
 
   it('sends the trimmed e-mail, shows the message and moves to the code page with a fresh countdown', async () => {
-    const sent = stubFetch(() => ok({ message: 'Код отправлен' }));
+    const sent = stubFetch(ok({ message: 'Код отправлен' }));
     const flow = registration();
     flow.emailController.set('  ivan+sim@mail.ru ');
 
@@ -27,9 +32,9 @@ describe('receiveValidationCode', () => {
 
     expect(sent).toHaveLength(1);
     expect(sent[0]!.method).toBe('POST');
-    expect(sent[0]!.path).toBe('/api/code/send');
-    expect([...sent[0]!.query.keys()]).toEqual(['api_key', 'email']);
-    expect(sent[0]!.query.get('email')).toBe('ivan+sim@mail.ru');
+    expect(sent[0]!.url.pathname).toBe('/api/code/send');
+    expect([...sent[0]!.url.searchParams.keys()]).toEqual(['api_key', 'email']);
+    expect(sent[0]!.url.searchParams.get('email')).toBe('ivan+sim@mail.ru');
     expect(shownSnackBars()).toEqual(['Успешно: Код отправлен']);
     expect(flow.step).toBe(1);
     expect([flow.countdown.secondsLeft, flow.countdown.canResend]).toEqual([30, false]);
@@ -37,7 +42,7 @@ describe('receiveValidationCode', () => {
   });
 
   it('marks the password-reset code and stays on the page for a resend', async () => {
-    const sent = stubFetch(() => ok({ message: 'Код отправлен' }));
+    const sent = stubFetch(ok({ message: 'Код отправлен' }));
     const flow = reset();
     flow.emailController.set('demo@velmora.ru');
     flow.goNext();
@@ -45,7 +50,7 @@ describe('receiveValidationCode', () => {
 
     await flow.resendCode();
 
-    expect([...sent[0]!.query.entries()].slice(1)).toEqual([
+    expect([...sent[0]!.url.searchParams.entries()].slice(1)).toEqual([
       ['email', 'demo@velmora.ru'],
       ['type', 'password_restore'],
     ]);
@@ -68,11 +73,11 @@ describe('receiveValidationCode', () => {
     ['another status', fail(500, 'Сбой'), []],
     ['a body that is not JSON', { status: 200, text: '<html>' }, []],
     ['a success without a message', ok({}), []],
-    ['no network', 'drop', []],
+    ['no network', 'network-down', []],
   ])(
     'after %s: its message only, the countdown stopped, the guard free',
     async (_, answer, shown) => {
-      stubFetch(() => answer);
+      stubFetch(answer);
       const flow = registration();
       flow.emailController.set('ivan@mail.ru');
 
@@ -89,7 +94,7 @@ describe('receiveValidationCode', () => {
   );
 
   it('sends one request for a double tap', async () => {
-    const sent = stubFetch(() => ok({ message: 'Код отправлен' }));
+    const sent = stubFetch(ok({ message: 'Код отправлен' }));
     const flow = registration();
     flow.emailController.set('ivan@mail.ru');
     await Promise.all([flow.regiseterNextStep(), flow.regiseterNextStep()]);
@@ -103,7 +108,7 @@ describe('verifyCode', () => {
   const contractor = { id: 41, uuid: 'c0ffee-41', name: 'Игорь' };
 
   it('greets a known contractor on the password page and stores the contractor', async () => {
-    const sent = stubFetch(() => ok({ data: { contractor } }));
+    const sent = stubFetch(ok({ data: { contractor } }));
     const flow = registration();
     flow.emailController.set(' guest@velmora.ru ');
     flow.goNext();
@@ -112,21 +117,21 @@ describe('verifyCode', () => {
     await flow.regiseterNextStep();
 
     expect(sent[0]!.method).toBe('GET');
-    expect([...sent[0]!.query.entries()].slice(1)).toEqual([
+    expect([...sent[0]!.url.searchParams.entries()].slice(1)).toEqual([
       ['email', 'guest@velmora.ru'],
       ['code', '1234'],
     ]);
     expect(flow.step).toBe(2);
     expect(flow.firstNameController.text).toBe('Игорь');
-    expect(storedPreferences.get('contractorId')).toBe('41');
-    expect(storedPreferences.get('contractor_uuid')).toBe('c0ffee-41');
+    expect(stored('contractorId')).toBe('41');
+    expect(stored('contractor_uuid')).toBe('c0ffee-41');
     expect(verifiedEmail.value).toBe('guest@velmora.ru');
   });
 
   it.each([null, { id: null, uuid: null, name: null }])(
     'opens the new-account form in place of the screen when the contractor is %j',
     async (none) => {
-      stubFetch(() => ok({ data: { contractor: none } }));
+      stubFetch(ok({ data: { contractor: none } }));
       const flow = registration();
       flow.emailController.set('new@my-company.ru');
       flow.goNext();
@@ -137,12 +142,12 @@ describe('verifyCode', () => {
       expect(routeNames()).toEqual(['/', 'RegisterNewAccount']);
       expect(navigation.root.at(-1)!.screen.args).toEqual({ canGoBack: true });
       expect(verifiedEmail.value).toBe('new@my-company.ru');
-      expect(storedPreferences.has('contractor_uuid')).toBe(false);
+      expect(stored('contractor_uuid')).toBeNull();
     },
   );
 
   it('stores the contractor of a password reset and moves to the new-password page', async () => {
-    stubFetch(() => ok({ data: { contractor } }));
+    stubFetch(ok({ data: { contractor } }));
     const flow = reset();
     flow.emailController.set('demo@velmora.ru');
     flow.goNext();
@@ -151,16 +156,16 @@ describe('verifyCode', () => {
     await flow.resetPasswordNextStep();
 
     expect(flow.step).toBe(2);
-    expect(storedPreferences.get('contractor_uuid')).toBe('c0ffee-41');
+    expect(stored('contractor_uuid')).toBe('c0ffee-41');
   });
 
   it.each<[StubAnswer, string[]]>([
     [fail(400, { code: 'Неверный код' }), ['Ошибка: Неверный код']],
     [fail(400, 'Код устарел'), ['Ошибка: Код устарел']],
     [{ status: 500, text: 'oops' }, []],
-    ['drop', []],
+    ['network-down', []],
   ])('keeps the code page as typed after %j', async (answer, shown) => {
-    stubFetch(() => answer);
+    stubFetch(answer);
     const flow = registration();
     flow.emailController.set('guest@velmora.ru');
     flow.goNext();

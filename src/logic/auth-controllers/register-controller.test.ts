@@ -2,15 +2,21 @@ import { md5 } from 'js-md5';
 import { describe, expect, it, vi } from 'vitest';
 
 import { requestGuard } from '../../api/core/request-guard';
-import { fail, ok, stubFetch, type StubAnswer } from '../../test-support/fetch-stub';
-import { register, routeNames, shownSnackBars, useFlowSetup } from '../../test-support/flow-setup';
-import { storedPreferences } from '../../test-support/memory-preferences';
+import { stubFetch, type StubAnswer } from '../../test-support/fetch-stub';
+import {
+  fail,
+  ok,
+  register,
+  routeNames,
+  shownSnackBars,
+  store,
+  stored,
+  useFlowSetup,
+} from '../../test-support/flow-setup';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { verifiedEmail } from './email-code';
 import { RegisterController } from './register-controller';
-
-vi.mock('../../platform/preferences', () => import('../../test-support/memory-preferences'));
 
 const controller = () => register(RegisterController, () => new RegisterController());
 
@@ -56,7 +62,7 @@ describe('RegisterController field rules', () => {
   });
 
   it('sends nothing while a rule fails and flags every field in error', async () => {
-    const sent = stubFetch(() => registered);
+    const sent = stubFetch(registered);
     const form = controller();
     form.passwordController.set('short');
     await form.checkAllValidations();
@@ -107,8 +113,8 @@ describe('registerUserMethod', () => {
   useFlowSetup(screen('RegisterExisting'));
 
   it('a known contractor sends the two hashed passwords and its uuid, then signs in', async () => {
-    storedPreferences.set('contractor_uuid', 'u-known');
-    const sent = stubFetch(() => registered);
+    store('contractor_uuid', 'u-known');
+    const sent = stubFetch(registered);
     const form = controller();
     form.passwordController.set(' Secret2026 ');
     form.passwordConfirmationController.set('Secret2026');
@@ -116,23 +122,25 @@ describe('registerUserMethod', () => {
 
     await form.regiseterNextStep();
 
-    expect(sent[0]!.path).toBe('/api/register');
-    expect([...sent[0]!.query.entries()].slice(1)).toEqual([['contractor_uuid', 'u-known']]);
+    expect(sent[0]!.url.pathname).toBe('/api/register');
+    expect([...sent[0]!.url.searchParams.entries()].slice(1)).toEqual([
+      ['contractor_uuid', 'u-known'],
+    ]);
     expect(sent[0]!.body).toEqual({
       password: md5('Secret2026'),
       password_confirmation: md5('Secret2026'),
     });
-    expect(storedPreferences.get('accessToken')).toBe('tok-1');
-    expect(storedPreferences.get('contractorId')).toBe('7');
-    expect(storedPreferences.get('contractor_uuid')).toBe('u-7');
+    expect(stored('accessToken')).toBe('tok-1');
+    expect(stored('contractorId')).toBe('7');
+    expect(stored('contractor_uuid')).toBe('u-7');
     expect(routeNames()).toEqual(['/', '/mainSwiper']);
     expect([form.step, form.passwordController.text]).toEqual([0, '']);
   });
 
   it('a new account sends every member, and no uuid left from another address', async () => {
-    storedPreferences.set('contractor_uuid', 'u-someone-else');
+    store('contractor_uuid', 'u-someone-else');
     verifiedEmail.value = 'new@my-company.ru';
-    const sent = stubFetch(() => registered);
+    const sent = stubFetch(registered);
     const form = controller();
     form.passwordController.set('Secret2026');
     form.passwordConfirmationController.set('Secret2026');
@@ -143,7 +151,7 @@ describe('registerUserMethod', () => {
 
     await form.checkAllValidations();
 
-    expect([...sent[0]!.query.keys()]).toEqual(['api_key']);
+    expect([...sent[0]!.url.searchParams.keys()]).toEqual(['api_key']);
     expect(sent[0]!.body).toEqual({
       password: md5('Secret2026'),
       password_confirmation: md5('Secret2026'),
@@ -176,9 +184,9 @@ describe('registerUserMethod', () => {
     ['another status', fail(403, 'Нет доступа'), []],
     ['a flat token', ok({ data: { token: 'flat', contractor: { id: 1, uuid: 'u' } } }), []],
     ['a body that is not JSON', { status: 400, text: 'Bad Request' }, []],
-    ['no network', 'drop', []],
+    ['no network', 'network-down', []],
   ])('after a refusal with %s: shows %j and stays signed out', async (_, answer, shown) => {
-    stubFetch(() => answer);
+    stubFetch(answer);
     const form = controller();
     form.passwordController.set('Secret2026');
     form.pages.step = 2;
@@ -186,7 +194,7 @@ describe('registerUserMethod', () => {
     await form.regiseterNextStep();
 
     expect(shownSnackBars()).toEqual(shown);
-    expect(storedPreferences.has('accessToken')).toBe(false);
+    expect(stored('accessToken')).toBeNull();
     expect(routeNames()).toEqual(['/', 'RegisterExisting']);
     expect(requestGuard.active).toBe(true);
   });
@@ -200,7 +208,7 @@ describe('RegisterController pages', () => {
     [1, 'Введите код'],
     [2, 'Введите пароль'],
   ])('an empty field on page %i shows "%s" and sends nothing', async (step, message) => {
-    const sent = stubFetch(() => ok({}));
+    const sent = stubFetch(ok({}));
     const form = controller();
     form.pages.step = step;
     await form.regiseterNextStep();

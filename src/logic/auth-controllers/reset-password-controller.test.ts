@@ -1,15 +1,20 @@
 import { md5 } from 'js-md5';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { requestGuard } from '../../api/core/request-guard';
-import { fail, ok, stubFetch, type StubAnswer } from '../../test-support/fetch-stub';
-import { register, routeNames, shownSnackBars, useFlowSetup } from '../../test-support/flow-setup';
-import { storedPreferences } from '../../test-support/memory-preferences';
+import { stubFetch, type StubAnswer } from '../../test-support/fetch-stub';
+import {
+  fail,
+  ok,
+  register,
+  routeNames,
+  shownSnackBars,
+  store,
+  useFlowSetup,
+} from '../../test-support/flow-setup';
 import { screen } from '../core/screens';
 import { showVelmoraSnackBar } from '../core/snack-bar';
 import { ResetPasswordController } from './reset-password-controller';
-
-vi.mock('../../platform/preferences', () => import('../../test-support/memory-preferences'));
 
 const controller = () => register(ResetPasswordController, () => new ResetPasswordController());
 
@@ -30,7 +35,7 @@ describe('ResetPasswordController', () => {
     ['1234', true],
     ['12345', false],
   ])('a code %j is sent: %s', async (code, sends) => {
-    const sent = stubFetch(() => fail(400, { code: 'Неверный код' }));
+    const sent = stubFetch(fail(400, { code: 'Неверный код' }));
     const form = controller();
     form.pages.step = 1;
     form.codeController.set(code);
@@ -40,7 +45,7 @@ describe('ResetPasswordController', () => {
   });
 
   it('keeps the e-mail error until a valid address is submitted', async () => {
-    stubFetch(() => ok({ message: 'Код отправлен' }));
+    stubFetch(ok({ message: 'Код отправлен' }));
     const form = controller();
     form.emailController.set('name@mail');
     await form.resetPasswordNextStep();
@@ -55,14 +60,16 @@ describe('ResetPasswordController', () => {
   });
 
   it('sends the new password for the stored contractor, closes on the sign-in screen and says so', async () => {
-    storedPreferences.set('contractor_uuid', 'u-42');
-    const sent = stubFetch(() => ok({ message: 'Пароль изменен' }));
+    store('contractor_uuid', 'u-42');
+    const sent = stubFetch(ok({ message: 'Пароль изменен' }));
     const form = onNewPasswordPage(' NewPass2026 ');
 
     await form.resetPasswordNextStep();
 
-    expect(sent[0]!.path).toBe('/api/password/reset');
-    expect([...sent[0]!.query.entries()].slice(1)).toEqual([['contractor_uuid', 'u-42']]);
+    expect(sent[0]!.url.pathname).toBe('/api/password/reset');
+    expect([...sent[0]!.url.searchParams.entries()].slice(1)).toEqual([
+      ['contractor_uuid', 'u-42'],
+    ]);
     expect(sent[0]!.body).toEqual({
       password: md5('NewPass2026'),
       password_confirmation: md5('NewPass2026'),
@@ -72,7 +79,7 @@ describe('ResetPasswordController', () => {
   });
 
   it('closes the reset screen even while the code-sent snack bar still shows', async () => {
-    stubFetch(() => ok({}));
+    stubFetch(ok({}));
     const form = onNewPasswordPage();
     showVelmoraSnackBar(true, 'Код отправлен');
 
@@ -82,7 +89,7 @@ describe('ResetPasswordController', () => {
   });
 
   it('sends one request for a double tap', async () => {
-    const sent = stubFetch(() => fail(400, { password: 'Слабый пароль' }));
+    const sent = stubFetch(fail(400, { password: 'Слабый пароль' }));
     const form = onNewPasswordPage();
     await Promise.all([form.resetPasswordNextStep(), form.resetPasswordNextStep()]);
     expect(sent).toHaveLength(1);
@@ -98,9 +105,9 @@ describe('ResetPasswordController', () => {
     ['no error member', { status: 500, json: {} }, ['Ошибка: Ошибка']],
     ['an error object without password', fail(400, { email: 'x' }), []],
     ['a body that is not JSON', { status: 502, text: 'Bad gateway' }, []],
-    ['no network', 'drop', []],
+    ['no network', 'network-down', []],
   ])('after a refusal with %s: stays on the page with its message', async (_, answer, shown) => {
-    stubFetch(() => answer);
+    stubFetch(answer);
     const form = onNewPasswordPage();
 
     await form.resetPasswordNextStep();
@@ -112,7 +119,7 @@ describe('ResetPasswordController', () => {
   });
 
   it('an empty new password shows "Введите пароль" and sends nothing', async () => {
-    const sent = stubFetch(() => ok({}));
+    const sent = stubFetch(ok({}));
     await onNewPasswordPage('').resetPasswordNextStep();
     expect([sent.length, shownSnackBars()]).toEqual([0, ['Ошибка: Введите пароль']]);
   });
