@@ -26,6 +26,8 @@ export async function startBackend(): Promise<RunningBackend> {
   const child: ChildProcess = spawn('npx', ['tsx', 'backend-demo/main.ts'], {
     env: { ...process.env, BACKEND_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so that stopping it also stops the server npx started.
+    detached: true,
   });
   await new Promise<void>((resolve, reject) => {
     let output = '';
@@ -37,7 +39,7 @@ export async function startBackend(): Promise<RunningBackend> {
   });
   // Keep draining the log so the child never blocks on a full pipe.
   child.stdout!.resume();
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+  return { url: `http://127.0.0.1:${port}`, stop: () => process.kill(-child.pid!, 'SIGTERM') };
 }
 
 export interface ServedApp {
