@@ -10,9 +10,6 @@ import { DisableDialog } from '../ui/widgets/disable-dialog';
 const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
 );
-const DateWheelPanel = lazy(() =>
-  import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
-);
 const RegisterExisting = lazy(() =>
   import('../ui/screens/authentication/register-existing').then((m) => ({
     default: m.RegisterExisting,
@@ -29,13 +26,31 @@ const ResetPassword = lazy(() =>
   })),
 );
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
+const BookingComplete = lazy(() =>
+  import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
+);
+const DateWheelPanel = lazy(() =>
+  import('../ui/screens/booking/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+);
+const TimeWheelPanel = lazy(() =>
+  import('../ui/screens/booking/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
+);
+const PromoResultDialog = lazy(() =>
+  import('../ui/screens/booking/promo-result-dialog').then((m) => ({
+    default: m.PromoResultDialog,
+  })),
+);
+const LegalEntitiesDialog = lazy(() =>
+  import('../ui/screens/booking/legal-entities-dialog').then((m) => ({
+    default: m.LegalEntitiesDialog,
+  })),
+);
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
 );
 
 export const screenTable: ScreenTable = {
   DisableDialog,
-  DateWheelPanel,
   AuthScreen,
   Login,
   RegisterExisting,
@@ -48,4 +63,9 @@ export const screenTable: ScreenTable = {
   PromotionDetails: Placeholder,
   VipFlights: Placeholder,
   BookingService: Placeholder,
+  BookingComplete,
+  DateWheelPanel,
+  TimeWheelPanel,
+  PromoResultDialog,
+  LegalEntitiesDialog,
 };

@@ -9,8 +9,8 @@ import type { VerifiedContractor } from '../../api/authentication/verify-code';
 import { composeErrorMessage, errorText } from '../../api/core/error-message';
 import { guardedRequest } from '../../api/core/request-guard';
 import { AuthService } from '../../services/auth-service';
-import { colors } from '../../utils/colors';
 import { isValidEmail } from '../../utils/email-rule';
+import { priceQuoteRequests } from '../booking-and-tariffs-controllers/price-quote-requests';
 import { controllers } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
@@ -32,8 +32,8 @@ import { PasswordVisibility } from './password-visibility';
 export const BIRTH_DATE_PLACEHOLDER = 'Укажите дату рождения';
 export const CITY_HINT = 'Выберите город';
 export const CITY_ARROW_ICON = 'assets/icons/icon_arrow_down.svg';
-/** The latest year the birth-date wheel offers. */
-export const LATEST_BIRTH_YEAR = 2014;
+/** The latest day the birth-date wheels offer: the end of their last year, 2014. */
+export const LATEST_BIRTH_DAY = new Date(2014, 11, 31);
 /** A new customer's default birth date lies this many years before the form was opened. */
 const DEFAULT_AGE_YEARS = 18;
 
@@ -211,20 +211,18 @@ export class RegisterController implements CodeFlow {
   get birthDatePickerStart(): Date {
     if (this.birthDate) return this.birthDate;
     const byAge = startOfDay(subYears(this.creationTime, DEFAULT_AGE_YEARS));
-    const latest = new Date(LATEST_BIRTH_YEAR, 11, 31);
-    return byAge > latest ? latest : byAge;
+    return byAge > LATEST_BIRTH_DAY ? LATEST_BIRTH_DAY : byAge;
   }
 
-  /** Opens the birth-date wheel in a bottom panel. */
+  /** Opens the birth-date wheels in a bottom panel. */
   chooseDate(): void {
     navigation.showDialog(
       screen('DateWheelPanel', {
         label: 'Дата рождения',
-        initialDate: this.birthDatePickerStart,
-        maxYear: LATEST_BIRTH_YEAR,
-        cancel: { text: 'Закрыть', color: colors.blue_11367A },
-        choose: { text: 'Выбрать', color: colors.black_30302F },
-        onChoose: this.setBirthDate,
+        initial: this.birthDatePickerStart,
+        max: LATEST_BIRTH_DAY,
+        bar: 'close',
+        onConfirm: this.setBirthDate,
       }),
     );
   }
@@ -239,9 +237,10 @@ export class RegisterController implements CodeFlow {
   }
 
   /** Records the chosen location and simulator; with a product, asks for a new quote. */
-  setLocationIds(locationId: number, simulatorId: number, _productId?: number): void {
+  setLocationIds(locationId: number, simulatorId: number, productId?: number): void {
     this.locationId = locationId;
     this.flightSimulatorId = simulatorId;
+    if (productId !== undefined) priceQuoteRequests.request(productId);
   }
 
   /**
