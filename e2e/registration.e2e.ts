@@ -123,12 +123,14 @@ describe('registration', () => {
   // body (all members, birthdate "YYYY-MM-DD 00:00:00.000") and the tab shell.
   it.todo('registers the new account once a city is chosen in the city picker');
 
-  it('turns the birth-date wheel to another year', async () => {
+  it('turns the birth-date wheel, whose last year is 2014, to another year', async () => {
     const page = await openApp(context);
     await button(page, 'Зарегистрироваться').tap();
     await proveEmail(page, 'Укажите ваш E-mail', 'oleg@mail.example.co.uk');
     await field(page, 'Дата рождения').tap();
     const panel = page.getByRole('dialog', { name: 'Дата рождения' });
+    await panel.getByRole('button', { name: '2014', exact: true }).waitFor();
+    expect(await panel.getByRole('button', { name: '2015', exact: true }).count()).toBe(0);
     await panel.getByRole('button', { name: '1999' }).click();
     await panel.getByRole('button', { name: 'Выбрать' }).tap();
     expect(await field(page, 'Дата рождения').inputValue()).toMatch(/^\d\d\.\d\d\.1999$/);

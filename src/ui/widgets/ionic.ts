@@ -50,6 +50,7 @@ declare module 'react' {
       'ion-datetime': IonElement<{
         presentation?: 'date' | 'time' | 'date-time';
         'prefer-wheel'?: boolean;
+        size?: 'fixed' | 'cover';
         locale?: string;
         value?: string;
         max?: string;

@@ -23,7 +23,14 @@ export function DateWheelPanel({ args }: { args: ScreenArgsMap['DateWheelPanel']
         locale="ru-RU"
         value={format(args.initial, 'yyyy-MM-dd')}
         max={args.max && format(args.max, 'yyyy-MM-dd')}
-        style={{ width: '100%', ...cssVariables({ '--background': wheelPanelBackground }) }}
+        size="cover"
+        style={{
+          width: '100%',
+          ...cssVariables({
+            '--background': wheelPanelBackground,
+            '--wheel-fade-background-rgb': '222, 220, 215',
+          }),
+        }}
         onionChange={(event) => {
           const { value } = event.detail;
           if (typeof value === 'string') pending.current = parseISO(value);
