@@ -12,7 +12,6 @@ import { buildPasswordFields } from '../../components/password-fields';
 import { buildPrivacyPolicyRow } from '../../components/privacy-policy-row';
 import { buildToggleLoginRegisterRow } from '../../components/toggle-login-register-row';
 import { useController } from '../../navigation/route-context';
-import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
 
 /** Registration in three pages: e-mail, the e-mailed code, then a password. */
 export const RegisterExisting = observer(function RegisterExisting() {
@@ -28,31 +27,17 @@ export const RegisterExisting = observer(function RegisterExisting() {
       flow={controller}
       buttonTexts={['Продолжить', 'Подтвердить', 'Зарегистрироваться']}
       onNext={() => void controller.regiseterNextStep()}
-      emailPage={<EmailPage controller={controller} />}
+      emailPage={{
+        heading: 'Регистрация',
+        gap: 23,
+        title: 'Укажите ваш E-mail',
+        errorText: 'Некорректный email',
+      }}
       passwordPage={<PasswordPage controller={controller} />}
       sidePadding={15}
       belowButton={buildToggleLoginRegisterRow(true, toLogin)}
       bottomGap={25}
     />
-  );
-});
-
-const EmailPage = observer(function EmailPage({ controller }: { controller: RegisterController }) {
-  return (
-    <>
-      <h1 style={authHeadingStyle()}>Регистрация</h1>
-      <div style={{ height: h(23) }} />
-      <CustomTextAndPickerField
-        passTitle="Укажите ваш E-mail"
-        hint="example@mail.ru"
-        controller={controller.emailController}
-        keyboardType="email"
-        autoComplete="email"
-        capitalization="none"
-        isValid={controller.emailValid}
-        errorText="Некорректный email"
-      />
-    </>
   );
 });
 
