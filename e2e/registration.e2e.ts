@@ -89,7 +89,7 @@ describe('registration', () => {
     expect((await contractor(GUEST_EMAIL))?.has_account).toBe(true);
   });
 
-  it('sends an unknown address on to the full form, which names every missing field', async () => {
+  it('sends an unknown address on to the full form, which names every missing field and then registers', async () => {
     const page = await openApp(context);
     const sent = recordRequests(page);
     await button(page, 'Зарегистрироваться').tap();
@@ -114,14 +114,33 @@ describe('registration', () => {
     await panel.getByRole('button', { name: 'Выбрать' }).tap();
     await panel.waitFor({ state: 'detached' });
     // Choosing without turning the wheel takes the date it showed: 18 years back.
-    const eighteenYearsAgo = format(subYears(new Date(), 18), 'dd.MM.yyyy');
-    expect(await field(page, 'Дата рождения').inputValue()).toBe(eighteenYearsAgo);
-  });
+    const eighteenYearsAgo = subYears(new Date(), 18);
+    expect(await field(page, 'Дата рождения').inputValue()).toBe(
+      format(eighteenYearsAgo, 'dd.MM.yyyy'),
+    );
 
-  // The city list of the picker field is not on this branch yet: once it is, choose
-  // "Москва" in the "Город" field of the form above, tap "Зарегистрироваться" and check the
-  // body (all members, birthdate "YYYY-MM-DD 00:00:00.000") and the tab shell.
-  it.todo('registers the new account once a city is chosen in the city picker');
+    await page.getByRole('combobox', { name: 'Город' }).tap();
+    await page.getByRole('option', { name: 'Санкт-Петербург' }).tap();
+    expect(await page.getByRole('combobox', { name: 'Город' }).inputValue()).toBe(
+      'Санкт-Петербург',
+    );
+    await button(page, 'Зарегистрироваться').tap();
+    await inTabShell(page);
+
+    const [registration] = sentTo(sent, '/api/register');
+    expect([...registration!.params.keys()]).toEqual(['api_key']);
+    expect(registration!.body).toEqual({
+      password: md5('Anna2026!'),
+      password_confirmation: md5('Anna2026!'),
+      email: 'anna.k@my-company.ru',
+      name: 'Анна',
+      lastname: 'Кузнецова',
+      birthdate: `${format(eighteenYearsAgo, 'yyyy-MM-dd')} 00:00:00.000`,
+      city_id: 2,
+    });
+    const created = await contractor('anna.k@my-company.ru');
+    expect(created).toMatchObject({ name: 'Анна', has_account: true });
+  });
 
   it('turns the birth-date wheel, whose last year is 2014, to another year', async () => {
     const page = await openApp(context);

@@ -89,10 +89,10 @@ describe('RegisterController birth date', () => {
 
     const panel = navigation.root.at(-1)!.screen;
     if (panel.id !== 'DateWheelPanel') throw new Error(`opened ${panel.id}`);
-    expect(panel.args.initial).toEqual(new Date(2008, 4, 17));
-    expect(panel.args.max).toEqual(new Date(2014, 11, 31));
+    expect(panel.args.initialDate).toEqual(new Date(2008, 4, 17));
+    expect(panel.args.maxYear).toBe(2014);
 
-    panel.args.onConfirm(panel.args.initial);
+    panel.args.onChoose(panel.args.initialDate);
     expect(form.birthDate).toEqual(new Date(2008, 4, 17));
     expect(form.birthDateLabel.text).toBe('17.05.2008');
   });

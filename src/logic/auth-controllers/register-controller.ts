@@ -9,8 +9,9 @@ import type { VerifiedContractor } from '../../api/authentication/verify-code';
 import { composeErrorMessage, errorText } from '../../api/core/error-message';
 import { guardedRequest } from '../../api/core/request-guard';
 import { AuthService } from '../../services/auth-service';
+import { colors } from '../../utils/colors';
 import { isValidEmail } from '../../utils/email-rule';
-import { priceQuoteRequests } from '../booking-and-tariffs-controllers/price-quote-requests';
+import { openBookingForm } from '../booking-and-tariffs-controllers/open-booking-form';
 import { controllers } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
@@ -92,7 +93,10 @@ export class RegisterController implements CodeFlow {
     this.resetValues();
   }
 
-  /** Clears the e-mail, code, passwords and first name and returns to the first page. */
+  /**
+   * Clears the e-mail, code, passwords and first name, returns to the first page and forgets
+   * the chosen location (the booking screen calls it when it goes).
+   */
   resetValues(): void {
     this.emailController.clear();
     this.codeController.clear();
@@ -219,10 +223,11 @@ export class RegisterController implements CodeFlow {
     navigation.showDialog(
       screen('DateWheelPanel', {
         label: 'Дата рождения',
-        initial: this.birthDatePickerStart,
-        max: LATEST_BIRTH_DAY,
-        bar: 'close',
-        onConfirm: this.setBirthDate,
+        initialDate: this.birthDatePickerStart,
+        maxYear: LATEST_BIRTH_DAY.getFullYear(),
+        cancel: { text: 'Закрыть', color: colors.blue_11367A },
+        choose: { text: 'Выбрать', color: colors.black_30302F },
+        onChoose: this.setBirthDate,
       }),
     );
   }
@@ -240,7 +245,7 @@ export class RegisterController implements CodeFlow {
   setLocationIds(locationId: number, simulatorId: number, productId?: number): void {
     this.locationId = locationId;
     this.flightSimulatorId = simulatorId;
-    if (productId !== undefined) priceQuoteRequests.request(productId);
+    if (productId !== undefined) openBookingForm.requestQuote(productId);
   }
 
   /**

@@ -20,6 +20,7 @@ type IonElement<Props> = HTMLAttributes<HTMLElement> & {
   key?: Key;
   ref?: Ref<HTMLElement>;
   class?: string;
+  mode?: 'ios' | 'md';
 } & Props;
 
 type ValueEvent<T> = CustomEvent<{ value: T }>;
@@ -50,10 +51,8 @@ declare module 'react' {
       'ion-datetime': IonElement<{
         presentation?: 'date' | 'time' | 'date-time';
         'prefer-wheel'?: boolean;
-        size?: 'fixed' | 'cover';
         locale?: string;
         value?: string;
-        max?: string;
         onionChange?: (event: ValueEvent<string | string[] | null>) => void;
       }>;
       'ion-picker': IonElement<object>;

@@ -1,81 +1,70 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { navigation } from '../../logic/core/navigator';
-import type { WheelPanelBar } from '../../logic/core/screens';
-import { colors } from '../../utils/colors';
 import { h, w } from '../../utils/scaling';
-import { montserratMedium14, montserratRegular14 } from '../../utils/text-styles';
+import { montserratMedium14 } from '../../utils/text-styles';
 import { DialogFrame } from './dialog-frame';
+import { Wheels } from './wheel-column';
 
-export const wheelPanelBackground = '#DEDCD7';
+export const WHEEL_PANEL_BACKGROUND = '#DEDCD7';
 
-interface BarButton {
+export interface WheelPanelButton {
   text: string;
-  style: () => CSSProperties;
+  color: string;
 }
 
-// The flight form's bar, and the "Закрыть" bar of the birth-date fields.
-const bars: Record<WheelPanelBar, { cancel: BarButton; choose: BarButton }> = {
-  cancel: {
-    cancel: { text: 'Отмена', style: () => montserratRegular14(16, colors.black_30302F) },
-    choose: { text: 'Выбрать', style: () => montserratRegular14(16, colors.blue_11367A) },
-  },
-  close: {
-    cancel: { text: 'Закрыть', style: () => montserratMedium14(colors.blue_11367A, 16) },
-    choose: { text: 'Выбрать', style: () => montserratMedium14(colors.black_30302F, 16) },
-  },
-};
+export interface WheelPanelProps {
+  /** The panel's accessible name. */
+  label: string;
+  /** The left button: closes the panel without change. */
+  cancel: WheelPanelButton;
+  /** The right button: runs onChoose, then closes the panel. */
+  choose: WheelPanelButton;
+  onChoose: () => void;
+  /** The wheel columns. */
+  children: ReactNode;
+}
 
 /**
- * A bottom panel of wheels under a bar with a cancel button ("Отмена", or "Закрыть") and
- * "Выбрать"; either closes the panel, also while a snack bar shows.
+ * A bottom panel with a wheel picker: a 35-point bar with a cancel button on the left and
+ * a choose button on the right, and the wheels in a 300-point area under it. It is drawn
+ * by a dialog route; going back (or tapping outside) closes it without change.
  */
-export function WheelPanel({
-  label,
-  onChoose,
-  bar = 'cancel',
-  children,
-}: {
-  label: string;
-  onChoose: () => void;
-  bar?: WheelPanelBar;
-  children: ReactNode;
-}) {
-  const { cancel, choose: chooseButton } = bars[bar];
-  const choose = () => {
-    navigation.pop();
+export function WheelPanel({ label, cancel, choose, onChoose, children }: WheelPanelProps) {
+  const choosePicked = () => {
     onChoose();
+    navigation.pop();
   };
   return (
     <DialogFrame placement="bottom" label={label}>
       <div
-        style={{ background: wheelPanelBackground, paddingBottom: 'env(safe-area-inset-bottom)' }}
+        style={{ background: WHEEL_PANEL_BACKGROUND, paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
         <div style={barStyle()}>
-          <button type="button" onClick={navigation.pop} style={buttonStyle(cancel)}>
+          <button
+            type="button"
+            onClick={navigation.pop}
+            style={montserratMedium14(cancel.color, 16)}
+          >
             {cancel.text}
           </button>
-          <button type="button" onClick={choose} style={buttonStyle(chooseButton)}>
-            {chooseButton.text}
+          <button type="button" onClick={choosePicked} style={montserratMedium14(choose.color, 16)}>
+            {choose.text}
           </button>
         </div>
-        <div style={{ height: h(300), display: 'flex', alignItems: 'center' }}>{children}</div>
+        <div style={{ height: h(300), display: 'flex', alignItems: 'center' }}>
+          <Wheels>{children}</Wheels>
+        </div>
       </div>
     </DialogFrame>
   );
 }
 
-const barStyle = (): CSSProperties => ({
-  height: h(35),
-  padding: `0 ${w(15)}px`,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-});
-
-const buttonStyle = (button: BarButton): CSSProperties => ({ height: '100%', ...button.style() });
-
-/** CSS custom properties for an element's style. */
-export function cssVariables(values: Record<`--${string}`, string>): CSSProperties {
-  return values as CSSProperties;
-}
+const barStyle = () =>
+  ({
+    height: h(35),
+    padding: `0 ${w(15)}px`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  }) as const;
