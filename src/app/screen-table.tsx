@@ -18,6 +18,15 @@ function later<P extends Record<string, any>>(load: () => Promise<ComponentType<
 }
 
 const Login = later(() => import('../ui/screens/authentication/login').then((m) => m.Login));
+const RegisterExisting = later(() =>
+  import('../ui/screens/authentication/register-existing').then((m) => m.RegisterExisting),
+);
+const RegisterNewAccount = later(() =>
+  import('../ui/screens/authentication/register-new-account').then((m) => m.RegisterNewAccount),
+);
+const ResetPassword = later(() =>
+  import('../ui/screens/authentication/reset-password').then((m) => m.ResetPassword),
+);
 const DateWheelPanel = later(() =>
   import('../ui/widgets/date-wheel-panel').then((m) => m.DateWheelPanel),
 );
@@ -72,9 +81,9 @@ export const screenTable: ScreenTable = {
   TimeWheelPanel,
   AuthScreen,
   Login,
-  RegisterExisting: Placeholder,
-  RegisterNewAccount: Placeholder,
-  ResetPassword: Placeholder,
+  RegisterExisting,
+  RegisterNewAccount,
+  ResetPassword,
   MainSwiper,
   ProfileInfo,
   SupportPage,
