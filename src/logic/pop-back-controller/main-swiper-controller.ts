@@ -102,11 +102,15 @@ export class MainSwiperController {
     this.selectBarItem(index);
   }
 
-  /** The system back action while the shell is the current route. */
+  /**
+   * The system back action while the shell is the current route. A closed flag with nothing
+   * open in the tab (a screen that left without marking its tab) walks the history as well,
+   * so back never does nothing.
+   */
   systemBack(): void {
     this.reloadTariffs();
-    if (!this.popBack.isOpen) {
-      if ((navigation.shownTabStack?.length ?? 0) > 1) navigation.pop();
+    if (!this.popBack.isOpen && (navigation.shownTabStack?.length ?? 0) > 1) {
+      navigation.pop();
     } else if (this.history.length === 1) {
       navigation.exitApp();
     } else {
