@@ -1,6 +1,8 @@
 import type { BlocProvider } from './core/bloc-registry';
 import { provide } from './core/bloc-registry';
+import { NotificationsBloc } from './notifications-bloc/notifications-bloc';
 import { ProfileBloc } from './profile-bloc/profile-bloc';
+import { PromoListBloc } from './promo-list-bloc/promo-list-bloc';
 
 /**
  * The list loaders every screen reaches, in their fixed order: CitiesBloc, ProfileBloc,
@@ -8,5 +10,9 @@ import { ProfileBloc } from './profile-bloc/profile-bloc';
  * FlightsBloc, LegalEntityBloc. Each is made on first lookup and kept for the run.
  */
 export function blocProviders(): readonly BlocProvider[] {
-  return [provide(ProfileBloc, () => new ProfileBloc())];
+  return [
+    provide(ProfileBloc, () => new ProfileBloc()),
+    provide(PromoListBloc, () => new PromoListBloc()),
+    provide(NotificationsBloc, () => new NotificationsBloc()),
+  ];
 }

@@ -15,9 +15,14 @@ export interface ScreenArgsMap {
   ResetPassword: undefined;
   MainSwiper: { initialIndex: number };
   Notifications: undefined;
+  /** One notification in full; the description may be empty. */
+  NotificationDetails: { title: string; description: string };
   MyFlights: undefined;
   EditProfile: undefined;
-  PromotionDetails: { title: string; description: string };
+  /** The promotions tab's first screen. */
+  Promotions: undefined;
+  /** One promotion's full text; none shows the title alone. */
+  PromotionDetails: { title: string; detailText?: string | null };
   VipFlights: undefined;
   /** The order form for one tariff; the route "/booking" gives no tariff and all options off. */
   BookingService: {
