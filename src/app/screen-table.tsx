@@ -11,6 +11,22 @@ const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
 );
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
+const Notifications = lazy(() =>
+  import('../ui/screens/notifications/notifications').then((m) => ({ default: m.Notifications })),
+);
+const NotificationDetails = lazy(() =>
+  import('../ui/screens/notifications/notification-details').then((m) => ({
+    default: m.NotificationDetails,
+  })),
+);
+const Promotions = lazy(() =>
+  import('../ui/screens/promotion/promotions').then((m) => ({ default: m.Promotions })),
+);
+const PromotionDetails = lazy(() =>
+  import('../ui/screens/promotion/promotion-details').then((m) => ({
+    default: m.PromotionDetails,
+  })),
+);
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
 );
@@ -23,10 +39,12 @@ export const screenTable: ScreenTable = {
   RegisterNewAccount: Placeholder,
   ResetPassword: Placeholder,
   MainSwiper,
-  Notifications: Placeholder,
+  Notifications,
+  NotificationDetails,
   MyFlights: Placeholder,
   EditProfile: Placeholder,
-  PromotionDetails: Placeholder,
+  Promotions,
+  PromotionDetails,
   VipFlights: Placeholder,
   BookingService: Placeholder,
 };
