@@ -51,7 +51,7 @@ export const Promotions = observer(function Promotions() {
                 {'Актуальные акции\nдля постоянных гостей \nи не только'}
               </h1>
             </header>
-            <section aria-label="Акции" style={panelStyle()}>
+            <section aria-label="Список акций" style={panelStyle()}>
               <PullToRefresh onRefresh={refresh} style={{ marginTop: h(15) }}>
                 <ul style={listStyle()}>
                   {state.promos.map(({ promo }, index) => (
