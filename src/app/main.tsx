@@ -4,8 +4,6 @@ import { setDefaultOptions } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
 import { createRoot } from 'react-dom/client';
 
-import { blocProviders } from '../logic/bloc-providers';
-import { blocs } from '../logic/core/bloc-registry';
 import { navigation } from '../logic/core/navigator';
 import { screen } from '../logic/core/screens';
 import { listenForSystemBack } from '../platform/back-button';
@@ -26,7 +24,6 @@ async function main(): Promise<void> {
   rescale();
   window.addEventListener('resize', rescale);
 
-  blocs.setProviders(blocProviders());
   navigation.start(screen('AuthScreen'));
   navigation.exitApp = listenForSystemBack(navigation.systemBack).exitApp;
 

@@ -1,5 +1,3 @@
-import { lazy } from 'react';
-
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
 import { AuthService } from '../../../services/auth-service';
@@ -7,13 +5,16 @@ import { colors } from '../../../utils/colors';
 import { h, w } from '../../../utils/scaling';
 import { montserratBold14 } from '../../../utils/text-styles';
 import { asset } from '../../assets';
+import { useRoute, useScreenComponent } from '../../navigation/route-context';
 import { VelmoraButton } from '../../widgets/velmora-button';
-
-const MainSwiper = lazy(() => import('../../pages/main-swiper'));
 
 /** The root screen: the tab shell when a token is stored, the welcome screen otherwise. */
 export function AuthScreen() {
-  if (AuthService.cachedAccessToken !== null) return <MainSwiper args={{ initialIndex: 0 }} />;
+  const route = useRoute();
+  const MainSwiper = useScreenComponent('MainSwiper');
+  if (AuthService.cachedAccessToken !== null) {
+    return <MainSwiper args={{ initialIndex: 0 }} route={route} />;
+  }
   return <Welcome />;
 }
 
