@@ -20,9 +20,14 @@ async function main(): Promise<void> {
   void setTransparentStatusBar().catch(() => undefined);
   void lockPortrait().catch(() => undefined);
 
-  const rescale = () => screenScale.setSize(window.innerWidth, window.innerHeight);
-  rescale();
-  window.addEventListener('resize', rescale);
+  screenScale.setSize(window.innerWidth, window.innerHeight);
+  window.addEventListener('resize', () => {
+    // An on-screen keyboard shortens the window: the layout keeps its scale meanwhile.
+    const typing = document.activeElement?.matches('input, textarea') ?? false;
+    if (!typing || window.innerWidth !== screenScale.width) {
+      screenScale.setSize(window.innerWidth, window.innerHeight);
+    }
+  });
 
   navigation.start(screen('AuthScreen'));
   navigation.exitApp = listenForSystemBack(navigation.systemBack).exitApp;

@@ -27,6 +27,25 @@ const PromotionDetails = lazy(() =>
     default: m.PromotionDetails,
   })),
 );
+const BookingComplete = lazy(() =>
+  import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
+);
+const DateWheelPanel = lazy(() =>
+  import('../ui/screens/booking/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+);
+const TimeWheelPanel = lazy(() =>
+  import('../ui/screens/booking/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
+);
+const PromoResultDialog = lazy(() =>
+  import('../ui/screens/booking/promo-result-dialog').then((m) => ({
+    default: m.PromoResultDialog,
+  })),
+);
+const LegalEntitiesDialog = lazy(() =>
+  import('../ui/screens/booking/legal-entities-dialog').then((m) => ({
+    default: m.LegalEntitiesDialog,
+  })),
+);
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
 );
@@ -47,4 +66,9 @@ export const screenTable: ScreenTable = {
   PromotionDetails,
   VipFlights: Placeholder,
   BookingService: Placeholder,
+  BookingComplete,
+  DateWheelPanel,
+  TimeWheelPanel,
+  PromoResultDialog,
+  LegalEntitiesDialog,
 };

@@ -1,5 +1,8 @@
+import { CitiesBloc } from './cities-bloc/cities-bloc';
 import type { BlocProvider } from './core/bloc-registry';
 import { provide } from './core/bloc-registry';
+import { LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
+import { LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
 import { NotificationsBloc } from './notifications-bloc/notifications-bloc';
 import { ProfileBloc } from './profile-bloc/profile-bloc';
 import { PromoListBloc } from './promo-list-bloc/promo-list-bloc';
@@ -11,8 +14,11 @@ import { PromoListBloc } from './promo-list-bloc/promo-list-bloc';
  */
 export function blocProviders(): readonly BlocProvider[] {
   return [
+    provide(CitiesBloc, () => new CitiesBloc()),
     provide(ProfileBloc, () => new ProfileBloc()),
     provide(PromoListBloc, () => new PromoListBloc()),
+    provide(LocationsListBloc, () => new LocationsListBloc()),
     provide(NotificationsBloc, () => new NotificationsBloc()),
+    provide(LegalEntityBloc, () => new LegalEntityBloc()),
   ];
 }

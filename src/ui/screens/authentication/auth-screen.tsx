@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
 import { AuthService } from '../../../services/auth-service';
@@ -18,7 +19,7 @@ export function AuthScreen() {
   return <Welcome />;
 }
 
-function Welcome() {
+const Welcome = observer(function Welcome() {
   return (
     <main className="screen" style={{ background: colors.white }}>
       <img src={asset('assets/images/image_auth_screen.svg')} alt="" style={backgroundStyle} />
@@ -59,7 +60,7 @@ function Welcome() {
       </div>
     </main>
   );
-}
+});
 
 const backgroundStyle = {
   position: 'absolute',
