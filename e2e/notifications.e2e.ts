@@ -56,7 +56,10 @@ describe('notification centre', () => {
     ]);
 
     await page.getByRole('button', { name: /Полёт подтверждён/ }).tap();
-    await page.getByText('Ждём вас на Ленинградском проспекте', { exact: false }).waitFor();
+    await page
+      .getByRole('paragraph')
+      .filter({ hasText: 'Ждём вас на Ленинградском проспекте' })
+      .waitFor();
     await page.getByRole('button', { name: 'Назад' }).tap();
 
     await expect
@@ -80,9 +83,8 @@ describe('notification centre', () => {
     const alert = page.getByRole('alert');
     await alert.waitFor();
     expect((await alert.innerText()).trim()).toBe('Ошибка');
-    expect(await page.getByText('За полёт 3 октября начислено 225 бонусов.').isVisible()).toBe(
-      true,
-    );
+    const details = page.getByRole('paragraph').filter({ hasText: 'За полёт 3 октября' });
+    expect(await details.innerText()).toBe('За полёт 3 октября начислено 225 бонусов.');
     expect(await page.getByRole('heading', { name: 'Начислены бонусы' }).isVisible()).toBe(true);
   });
 

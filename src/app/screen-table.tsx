@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
 import type { ScreenTable } from '../ui/navigation/route-context';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
+import { loadBlocProviders } from './load-bloc-providers';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
 // the others load when first opened.
@@ -11,8 +12,11 @@ const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
 );
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
+// Screens that look loaders up wait for the loader registry's providers.
 const Notifications = lazy(() =>
-  import('../ui/screens/notifications/notifications').then((m) => ({ default: m.Notifications })),
+  loadBlocProviders()
+    .then(() => import('../ui/screens/notifications/notifications'))
+    .then((m) => ({ default: m.Notifications })),
 );
 const NotificationDetails = lazy(() =>
   import('../ui/screens/notifications/notification-details').then((m) => ({
@@ -20,7 +24,9 @@ const NotificationDetails = lazy(() =>
   })),
 );
 const Promotions = lazy(() =>
-  import('../ui/screens/promotion/promotions').then((m) => ({ default: m.Promotions })),
+  loadBlocProviders()
+    .then(() => import('../ui/screens/promotion/promotions'))
+    .then((m) => ({ default: m.Promotions })),
 );
 const PromotionDetails = lazy(() =>
   import('../ui/screens/promotion/promotion-details').then((m) => ({

@@ -16,10 +16,10 @@ import {
   montserratMedium14,
   montserratRegular14,
 } from '../../../utils/text-styles';
-import { asset } from '../../assets';
 import { useController } from '../../navigation/route-context';
 import { Loading } from '../../widgets/loading';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
+import { TintedIcon } from '../../widgets/tinted-icon';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraSwitch } from '../../widgets/velmora-switch';
 
@@ -122,12 +122,11 @@ function NotificationButton({
             </span>
           )}
         </span>
-        <img
-          src={asset('assets/icons/icon_arrow_forward.svg')}
-          alt=""
+        <TintedIcon
+          path="assets/icons/icon_arrow_forward.svg"
+          color={colors.blue_11367A}
           width={w(20)}
-          height={w(20)}
-          style={{ flexShrink: 0, marginLeft: w(10) }}
+          style={{ marginLeft: w(10) }}
         />
       </button>
     </li>

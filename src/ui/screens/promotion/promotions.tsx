@@ -18,6 +18,7 @@ import { asset } from '../../assets';
 import { useController } from '../../navigation/route-context';
 import { Loading } from '../../widgets/loading';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
+import { TintedIcon } from '../../widgets/tinted-icon';
 
 const refresh = () => blocs.get(PromoListBloc).add(GetPromoList);
 const headerVeil = new HexColor('#11367A').withOpacity(0.5);
@@ -85,11 +86,10 @@ function PromoCard({ promo, onDetails }: { promo: Promo; onDetails: () => void }
         )}
         <button type="button" className="tap-feedback" onClick={onDetails} style={linkStyle()}>
           Узнать подробнее
-          <img
-            src={asset('assets/icons/icon_arrow_forward.svg')}
-            alt=""
+          <TintedIcon
+            path="assets/icons/icon_arrow_forward.svg"
+            color={colors.blue_11367A}
             width={w(12)}
-            height={w(12)}
             style={{ marginLeft: w(5) }}
           />
         </button>
