@@ -11,12 +11,14 @@ import { loadBlocProviders } from './load-bloc-providers';
 const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
 );
+const DateWheelPanel = lazy(() =>
+  import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+);
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
-// Screens that look loaders up wait for the loader registry's providers.
 const Notifications = lazy(() =>
-  loadBlocProviders()
-    .then(() => import('../ui/screens/notifications/notifications'))
-    .then((m) => ({ default: m.Notifications })),
+  Promise.all([import('../ui/screens/notifications/notifications'), loadBlocProviders()]).then(
+    ([m]) => ({ default: m.Notifications }),
+  ),
 );
 const NotificationDetails = lazy(() =>
   import('../ui/screens/notifications/notification-details').then((m) => ({
@@ -24,23 +26,27 @@ const NotificationDetails = lazy(() =>
   })),
 );
 const Promotions = lazy(() =>
-  loadBlocProviders()
-    .then(() => import('../ui/screens/promotion/promotions'))
-    .then((m) => ({ default: m.Promotions })),
+  Promise.all([import('../ui/screens/promotion/promotions'), loadBlocProviders()]).then(([m]) => ({
+    default: m.Promotions,
+  })),
 );
 const PromotionDetails = lazy(() =>
   import('../ui/screens/promotion/promotion-details').then((m) => ({
     default: m.PromotionDetails,
   })),
 );
+const BookingService = lazy(() =>
+  Promise.all([import('../ui/screens/booking/booking-service'), loadBlocProviders()]).then(
+    ([m]) => ({
+      default: m.BookingService,
+    }),
+  ),
+);
 const BookingComplete = lazy(() =>
   import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
 );
-const DateWheelPanel = lazy(() =>
-  import('../ui/screens/booking/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
-);
 const TimeWheelPanel = lazy(() =>
-  import('../ui/screens/booking/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
+  import('../ui/widgets/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
 );
 const PromoResultDialog = lazy(() =>
   import('../ui/screens/booking/promo-result-dialog').then((m) => ({
@@ -48,9 +54,11 @@ const PromoResultDialog = lazy(() =>
   })),
 );
 const LegalEntitiesDialog = lazy(() =>
-  import('../ui/screens/booking/legal-entities-dialog').then((m) => ({
-    default: m.LegalEntitiesDialog,
-  })),
+  Promise.all([import('../ui/screens/booking/legal-entities-dialog'), loadBlocProviders()]).then(
+    ([m]) => ({
+      default: m.LegalEntitiesDialog,
+    }),
+  ),
 );
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
@@ -58,6 +66,7 @@ const Placeholder = lazy(() =>
 
 export const screenTable: ScreenTable = {
   DisableDialog,
+  DateWheelPanel,
   AuthScreen,
   Login,
   RegisterExisting: Placeholder,
@@ -71,9 +80,8 @@ export const screenTable: ScreenTable = {
   Promotions,
   PromotionDetails,
   VipFlights: Placeholder,
-  BookingService: Placeholder,
+  BookingService,
   BookingComplete,
-  DateWheelPanel,
   TimeWheelPanel,
   PromoResultDialog,
   LegalEntitiesDialog,

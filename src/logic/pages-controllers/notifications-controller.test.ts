@@ -41,7 +41,7 @@ describe('NotificationsController', () => {
   it('turning the switch on stores true and reports push_enabled true', async () => {
     const calls = stubFetch({ status: 200, json: { data: [] } });
     const controller = await openedController();
-    controller.setPushEnabled(true);
+    controller.togglePushEnabled();
     expect(controller.pushEnabled).toBe(true);
     await vi.waitFor(() => expect(calls.some((call) => call.method === 'POST')).toBe(true));
 

@@ -27,10 +27,10 @@ export class NotificationsController {
     blocs.get(NotificationsBloc).add(GetNotifications);
   }
 
-  /** The switch: records the choice and reports it to the backend. */
-  setPushEnabled(value: boolean): void {
-    this.pushEnabled = value;
-    void new NotificationService().setNotificationAccess(value);
+  /** The switch: records the new choice and reports it to the backend. */
+  togglePushEnabled(): void {
+    this.pushEnabled = !this.pushEnabled;
+    void new NotificationService().setNotificationAccess(this.pushEnabled);
   }
 
   /** Opens the notification at once; the backend counts it viewed and the list follows. */

@@ -38,15 +38,13 @@ export const Notifications = observer(function Notifications() {
           <h1 style={{ margin: `${h(15)}px 0 0`, ...montserratBold14(24, colors.blue_11367A) }}>
             Уведомления
           </h1>
-          <VelmoraSwitch
-            label="Разрешить уведомления"
-            value={controller.pushEnabled}
-            onChange={controller.setPushEnabled}
-            style={{
-              margin: `${h(20)}px 0 ${h(10)}px`,
-              ...montserratRegular14(14, colors.black_30302F),
-            }}
-          />
+          <div style={{ margin: `${h(20)}px 0 ${h(10)}px` }}>
+            <VelmoraSwitch
+              label="Разрешить уведомления"
+              checked={controller.pushEnabled}
+              onToggle={controller.togglePushEnabled}
+            />
+          </div>
           {state.type !== 'NotificationsLoaded' ? (
             <div style={{ height: h(200) }}>
               <Loading />
