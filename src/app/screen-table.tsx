@@ -63,6 +63,24 @@ const LegalEntitiesDialog = lazy(() =>
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
 );
+const EmptyPage = lazy(() =>
+  import('../ui/screens/placeholder').then((m) => ({ default: m.EmptyPage })),
+);
+const Tariffs = lazy(() =>
+  import('../ui/screens/tariffs/tariffs').then((m) => ({ default: m.Tariffs })),
+);
+const TariffDetails = lazy(() =>
+  import('../ui/screens/tariffs/tariff-details').then((m) => ({ default: m.TariffDetails })),
+);
+const CourseDetails = lazy(() =>
+  import('../ui/screens/tariffs/course-details').then((m) => ({ default: m.CourseDetails })),
+);
+const FlyCourse = lazy(() =>
+  import('../ui/screens/tariffs/fly-course').then((m) => ({ default: m.FlyCourse })),
+);
+const VipFlights = lazy(() =>
+  import('../ui/screens/tariffs/vip-flights').then((m) => ({ default: m.VipFlightsScreen })),
+);
 
 export const screenTable: ScreenTable = {
   DisableDialog,
@@ -73,13 +91,18 @@ export const screenTable: ScreenTable = {
   RegisterNewAccount: Placeholder,
   ResetPassword: Placeholder,
   MainSwiper,
+  ProfileInfo: EmptyPage,
+  Tariffs,
+  Promotions,
+  TariffDetails,
+  CourseDetails,
+  FlyCourse,
   Notifications,
   NotificationDetails,
   MyFlights: Placeholder,
   EditProfile: Placeholder,
-  Promotions,
   PromotionDetails,
-  VipFlights: Placeholder,
+  VipFlights,
   BookingService,
   BookingComplete,
   TimeWheelPanel,

@@ -6,6 +6,8 @@ import { LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
 import { NotificationsBloc } from './notifications-bloc/notifications-bloc';
 import { ProfileBloc } from './profile-bloc/profile-bloc';
 import { PromoListBloc } from './promo-list-bloc/promo-list-bloc';
+import { TariffsBloc } from './tariffs-bloc/tariffs-bloc';
+import { TariffsListBloc } from './tariffs-list-bloc/tariffs-list-bloc';
 
 /**
  * The list loaders every screen reaches, in their fixed order: CitiesBloc, ProfileBloc,
@@ -16,6 +18,8 @@ export function blocProviders(): readonly BlocProvider[] {
   return [
     provide(CitiesBloc, () => new CitiesBloc()),
     provide(ProfileBloc, () => new ProfileBloc()),
+    provide(TariffsBloc, () => new TariffsBloc()),
+    provide(TariffsListBloc, () => new TariffsListBloc()),
     provide(PromoListBloc, () => new PromoListBloc()),
     provide(LocationsListBloc, () => new LocationsListBloc()),
     provide(NotificationsBloc, () => new NotificationsBloc()),
