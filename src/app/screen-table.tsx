@@ -1,97 +1,102 @@
-import { lazy } from 'react';
+import { type ComponentType, lazy } from 'react';
 
-import { AuthScreen } from '../ui/screens/authentication/auth-screen';
 import type { ScreenTable } from '../ui/navigation/route-context';
+import { AuthScreen } from '../ui/screens/authentication/auth-screen';
+import { ChoiceDialog } from '../ui/widgets/choice-dialog';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
 import { loadBlocProviders } from './load-bloc-providers';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
-// the others load when first opened.
+// the others load when first opened, together with the list loaders they may look up.
 
-const Login = lazy(() =>
-  import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function later<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => {
+    const [component] = await Promise.all([load(), loadBlocProviders()]);
+    return { default: component };
+  });
+}
+
+const Login = later(() => import('../ui/screens/authentication/login').then((m) => m.Login));
+const RegisterExisting = later(() =>
+  import('../ui/screens/authentication/register-existing').then((m) => m.RegisterExisting),
 );
-const DateWheelPanel = lazy(() =>
-  import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+const RegisterNewAccount = later(() =>
+  import('../ui/screens/authentication/register-new-account').then((m) => m.RegisterNewAccount),
 );
-const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
-const Notifications = lazy(() =>
-  Promise.all([import('../ui/screens/notifications/notifications'), loadBlocProviders()]).then(
-    ([m]) => ({ default: m.Notifications }),
-  ),
+const ResetPassword = later(() =>
+  import('../ui/screens/authentication/reset-password').then((m) => m.ResetPassword),
 );
-const NotificationDetails = lazy(() =>
-  import('../ui/screens/notifications/notification-details').then((m) => ({
-    default: m.NotificationDetails,
-  })),
+const DateWheelPanel = later(() =>
+  import('../ui/widgets/date-wheel-panel').then((m) => m.DateWheelPanel),
 );
-const Promotions = lazy(() =>
-  Promise.all([import('../ui/screens/promotion/promotions'), loadBlocProviders()]).then(([m]) => ({
-    default: m.Promotions,
-  })),
+const TimeWheelPanel = later(() =>
+  import('../ui/widgets/time-wheel-panel').then((m) => m.TimeWheelPanel),
 );
-const PromotionDetails = lazy(() =>
-  import('../ui/screens/promotion/promotion-details').then((m) => ({
-    default: m.PromotionDetails,
-  })),
+const MainSwiper = later(() => import('../ui/pages/main-swiper').then((m) => m.default));
+const BookingService = later(() =>
+  import('../ui/screens/booking/booking-service').then((m) => m.BookingService),
 );
-const BookingService = lazy(() =>
-  Promise.all([import('../ui/screens/booking/booking-service'), loadBlocProviders()]).then(
-    ([m]) => ({
-      default: m.BookingService,
-    }),
-  ),
+const BookingComplete = later(() =>
+  import('../ui/screens/booking/booking-complete').then((m) => m.BookingComplete),
 );
-const BookingComplete = lazy(() =>
-  import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
+const PromoResultDialog = later(() =>
+  import('../ui/screens/booking/promo-result-dialog').then((m) => m.PromoResultDialog),
 );
-const TimeWheelPanel = lazy(() =>
-  import('../ui/widgets/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
+const LegalEntitiesDialog = later(() =>
+  import('../ui/screens/booking/legal-entities-dialog').then((m) => m.LegalEntitiesDialog),
 );
-const PromoResultDialog = lazy(() =>
-  import('../ui/screens/booking/promo-result-dialog').then((m) => ({
-    default: m.PromoResultDialog,
-  })),
+const ProfileInfo = later(() =>
+  import('../ui/screens/profile/profile-info').then((m) => m.ProfileInfo),
 );
-const LegalEntitiesDialog = lazy(() =>
-  Promise.all([import('../ui/screens/booking/legal-entities-dialog'), loadBlocProviders()]).then(
-    ([m]) => ({
-      default: m.LegalEntitiesDialog,
-    }),
-  ),
+const EditProfile = later(() =>
+  import('../ui/screens/profile/edit-profile').then((m) => m.EditProfile),
 );
-const Placeholder = lazy(() =>
-  import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
+const MyFlights = later(() => import('../ui/screens/profile/my-flights').then((m) => m.MyFlights));
+const SupportPage = later(() =>
+  import('../ui/screens/profile/support-page').then((m) => m.SupportPage),
 );
-const EmptyPage = lazy(() =>
-  import('../ui/screens/placeholder').then((m) => ({ default: m.EmptyPage })),
+const ImageCropper = later(() =>
+  import('../ui/screens/profile/image-cropper').then((m) => m.ImageCropper),
 );
-const Tariffs = lazy(() =>
-  import('../ui/screens/tariffs/tariffs').then((m) => ({ default: m.Tariffs })),
+const Notifications = later(() =>
+  import('../ui/screens/notifications/notifications').then((m) => m.Notifications),
 );
-const TariffDetails = lazy(() =>
-  import('../ui/screens/tariffs/tariff-details').then((m) => ({ default: m.TariffDetails })),
+const NotificationDetails = later(() =>
+  import('../ui/screens/notifications/notification-details').then((m) => m.NotificationDetails),
 );
-const CourseDetails = lazy(() =>
-  import('../ui/screens/tariffs/course-details').then((m) => ({ default: m.CourseDetails })),
+const Promotions = later(() =>
+  import('../ui/screens/promotion/promotions').then((m) => m.Promotions),
 );
-const FlyCourse = lazy(() =>
-  import('../ui/screens/tariffs/fly-course').then((m) => ({ default: m.FlyCourse })),
+const PromotionDetails = later(() =>
+  import('../ui/screens/promotion/promotion-details').then((m) => m.PromotionDetails),
 );
-const VipFlights = lazy(() =>
-  import('../ui/screens/tariffs/vip-flights').then((m) => ({ default: m.VipFlightsScreen })),
+const Tariffs = later(() => import('../ui/screens/tariffs/tariffs').then((m) => m.Tariffs));
+const TariffDetails = later(() =>
+  import('../ui/screens/tariffs/tariff-details').then((m) => m.TariffDetails),
+);
+const CourseDetails = later(() =>
+  import('../ui/screens/tariffs/course-details').then((m) => m.CourseDetails),
+);
+const FlyCourse = later(() => import('../ui/screens/tariffs/fly-course').then((m) => m.FlyCourse));
+const VipFlights = later(() =>
+  import('../ui/screens/tariffs/vip-flights').then((m) => m.VipFlightsScreen),
 );
 
 export const screenTable: ScreenTable = {
   DisableDialog,
+  ChoiceDialog,
   DateWheelPanel,
+  ImageCropper,
+  TimeWheelPanel,
   AuthScreen,
   Login,
-  RegisterExisting: Placeholder,
-  RegisterNewAccount: Placeholder,
-  ResetPassword: Placeholder,
+  RegisterExisting,
+  RegisterNewAccount,
+  ResetPassword,
   MainSwiper,
-  ProfileInfo: EmptyPage,
+  ProfileInfo,
+  SupportPage,
   Tariffs,
   Promotions,
   TariffDetails,
@@ -99,13 +104,12 @@ export const screenTable: ScreenTable = {
   FlyCourse,
   Notifications,
   NotificationDetails,
-  MyFlights: Placeholder,
-  EditProfile: Placeholder,
+  MyFlights,
+  EditProfile,
   PromotionDetails,
   VipFlights,
   BookingService,
   BookingComplete,
-  TimeWheelPanel,
   PromoResultDialog,
   LegalEntitiesDialog,
 };

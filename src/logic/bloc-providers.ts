@@ -1,6 +1,7 @@
 import { CitiesBloc } from './cities-bloc/cities-bloc';
 import type { BlocProvider } from './core/bloc-registry';
 import { provide } from './core/bloc-registry';
+import { FlightsBloc } from './flights-bloc/flights-bloc';
 import { LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
 import { LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
 import { NotificationsBloc } from './notifications-bloc/notifications-bloc';
@@ -23,6 +24,7 @@ export function blocProviders(): readonly BlocProvider[] {
     provide(PromoListBloc, () => new PromoListBloc()),
     provide(LocationsListBloc, () => new LocationsListBloc()),
     provide(NotificationsBloc, () => new NotificationsBloc()),
+    provide(FlightsBloc, () => new FlightsBloc()),
     provide(LegalEntityBloc, () => new LegalEntityBloc()),
   ];
 }
