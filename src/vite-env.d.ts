@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_IOS_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_IOS_PROJECT_ID?: string;
   readonly VITE_FIREBASE_IOS_STORAGE_BUCKET?: string;
+  readonly VITE_FIREBASE_IOS_CLIENT_ID?: string;
   readonly VITE_FIREBASE_IOS_BUNDLE_ID?: string;
 }
 
