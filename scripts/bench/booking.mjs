@@ -30,8 +30,8 @@ async function bookingTab(context, token) {
 }
 
 /**
- * Milliseconds from the tap on the tariff's button to the frame that shows the booking
- * screen (the frame after the one in which its text appears).
+ * Milliseconds from the tap on the tariff's button to the paint of the frame that shows the
+ * booking screen's text.
  */
 async function openBookingScreen(page) {
   await page.evaluate((intro) => {
@@ -48,10 +48,11 @@ async function openBookingScreen(page) {
     const observer = new MutationObserver(() => {
       if (!document.body.innerText.includes(intro)) return;
       observer.disconnect();
+      // The frame that shows it is painted before the task after its animation frame.
       requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
+        setTimeout(() => {
           state.benchShownAt = performance.now();
-        }),
+        }, 0),
       );
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });

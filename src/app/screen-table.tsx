@@ -2,11 +2,18 @@ import { lazy } from 'react';
 
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
 import { loadBlocProviders } from './load-bloc-providers';
-import type { ScreenTable } from '../ui/navigation/route-context';
+import { preloadableScreen } from './preloadable-screen';
+import type { ScreenProps, ScreenTable } from '../ui/navigation/route-context';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
 // the others load when first opened.
+
+/** Runs the step once the page has nothing more urgent to do. */
+function whenIdle(step: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(step, { timeout: 3000 });
+  else setTimeout(step, 1000);
+}
 
 const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
@@ -14,13 +21,18 @@ const Login = lazy(() =>
 const DateWheelPanel = lazy(() =>
   import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
 );
-const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
-const BookingService = lazy(() =>
+const bookingService = preloadableScreen<ScreenProps<'BookingService'>>(() =>
   Promise.all([import('../ui/screens/booking/booking-service'), loadBlocProviders()]).then(
-    ([m]) => ({
-      default: m.BookingService,
-    }),
+    ([m]) => ({ default: m.BookingService }),
   ),
+);
+// The booking form is what the tab shell leads to: it loads while the shell sits idle, so
+// that a tariff's button opens it at once.
+const MainSwiper = lazy(() =>
+  import('../ui/pages/main-swiper').then((m) => {
+    whenIdle(bookingService.preload);
+    return m;
+  }),
 );
 const BookingComplete = lazy(() =>
   import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
@@ -58,7 +70,7 @@ export const screenTable: ScreenTable = {
   EditProfile: Placeholder,
   PromotionDetails: Placeholder,
   VipFlights: Placeholder,
-  BookingService,
+  BookingService: bookingService.Screen,
   BookingComplete,
   TimeWheelPanel,
   PromoResultDialog,
