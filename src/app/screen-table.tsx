@@ -1,13 +1,14 @@
-import { lazy } from 'react';
+import { type ComponentType, lazy } from 'react';
 
+import type { ScreenProps, ScreenTable } from '../ui/navigation/route-context';
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
+import { ChoiceDialog } from '../ui/widgets/choice-dialog';
+import { DisableDialog } from '../ui/widgets/disable-dialog';
 import { loadBlocProviders } from './load-bloc-providers';
 import { preloadableScreen } from './preloadable-screen';
-import type { ScreenProps, ScreenTable } from '../ui/navigation/route-context';
-import { DisableDialog } from '../ui/widgets/disable-dialog';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
-// the others load when first opened.
+// the others load when first opened, together with the list loaders they may look up.
 
 /** Runs the step once the page has nothing more urgent to do. */
 function whenIdle(step: () => void): void {
@@ -15,64 +16,107 @@ function whenIdle(step: () => void): void {
   else setTimeout(step, 1000);
 }
 
-const Login = lazy(() =>
-  import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function later<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => {
+    const [component] = await Promise.all([load(), loadBlocProviders()]);
+    return { default: component };
+  });
+}
+
+const Login = later(() => import('../ui/screens/authentication/login').then((m) => m.Login));
+const RegisterExisting = later(() =>
+  import('../ui/screens/authentication/register-existing').then((m) => m.RegisterExisting),
 );
-const DateWheelPanel = lazy(() =>
-  import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+const RegisterNewAccount = later(() =>
+  import('../ui/screens/authentication/register-new-account').then((m) => m.RegisterNewAccount),
 );
-const bookingService = preloadableScreen<ScreenProps<'BookingService'>>(() =>
-  Promise.all([import('../ui/screens/booking/booking-service'), loadBlocProviders()]).then(
-    ([m]) => ({ default: m.BookingService }),
-  ),
+const ResetPassword = later(() =>
+  import('../ui/screens/authentication/reset-password').then((m) => m.ResetPassword),
 );
+const DateWheelPanel = later(() =>
+  import('../ui/widgets/date-wheel-panel').then((m) => m.DateWheelPanel),
+);
+const TimeWheelPanel = later(() =>
+  import('../ui/widgets/time-wheel-panel').then((m) => m.TimeWheelPanel),
+);
+const bookingService = preloadableScreen<ScreenProps<'BookingService'>>(async () => {
+  const [module] = await Promise.all([
+    import('../ui/screens/booking/booking-service'),
+    loadBlocProviders(),
+  ]);
+  return { default: module.BookingService };
+});
 // The booking form is what the tab shell leads to: it loads while the shell sits idle, so
 // that a tariff's button opens it at once.
-const MainSwiper = lazy(() =>
+const MainSwiper = later(() =>
   import('../ui/pages/main-swiper').then((m) => {
     whenIdle(bookingService.preload);
-    return m;
+    return m.default;
   }),
 );
-const BookingComplete = lazy(() =>
-  import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
+const BookingComplete = later(() =>
+  import('../ui/screens/booking/booking-complete').then((m) => m.BookingComplete),
 );
-const TimeWheelPanel = lazy(() =>
-  import('../ui/widgets/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
+const PromoResultDialog = later(() =>
+  import('../ui/screens/booking/promo-result-dialog').then((m) => m.PromoResultDialog),
 );
-const PromoResultDialog = lazy(() =>
-  import('../ui/screens/booking/promo-result-dialog').then((m) => ({
-    default: m.PromoResultDialog,
-  })),
+const LegalEntitiesDialog = later(() =>
+  import('../ui/screens/booking/legal-entities-dialog').then((m) => m.LegalEntitiesDialog),
 );
-const LegalEntitiesDialog = lazy(() =>
-  Promise.all([import('../ui/screens/booking/legal-entities-dialog'), loadBlocProviders()]).then(
-    ([m]) => ({
-      default: m.LegalEntitiesDialog,
-    }),
-  ),
+const ProfileInfo = later(() =>
+  import('../ui/screens/profile/profile-info').then((m) => m.ProfileInfo),
 );
-const Placeholder = lazy(() =>
-  import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
+const EditProfile = later(() =>
+  import('../ui/screens/profile/edit-profile').then((m) => m.EditProfile),
+);
+const MyFlights = later(() => import('../ui/screens/profile/my-flights').then((m) => m.MyFlights));
+const SupportPage = later(() =>
+  import('../ui/screens/profile/support-page').then((m) => m.SupportPage),
+);
+const ImageCropper = later(() =>
+  import('../ui/screens/profile/image-cropper').then((m) => m.ImageCropper),
+);
+const Placeholder = later(() => import('../ui/screens/placeholder').then((m) => m.Placeholder));
+const EmptyPage = later(() => import('../ui/screens/placeholder').then((m) => m.EmptyPage));
+const Tariffs = later(() => import('../ui/screens/tariffs/tariffs').then((m) => m.Tariffs));
+const TariffDetails = later(() =>
+  import('../ui/screens/tariffs/tariff-details').then((m) => m.TariffDetails),
+);
+const CourseDetails = later(() =>
+  import('../ui/screens/tariffs/course-details').then((m) => m.CourseDetails),
+);
+const FlyCourse = later(() => import('../ui/screens/tariffs/fly-course').then((m) => m.FlyCourse));
+const VipFlights = later(() =>
+  import('../ui/screens/tariffs/vip-flights').then((m) => m.VipFlightsScreen),
 );
 
 export const screenTable: ScreenTable = {
   DisableDialog,
+  ChoiceDialog,
   DateWheelPanel,
+  ImageCropper,
+  TimeWheelPanel,
   AuthScreen,
   Login,
-  RegisterExisting: Placeholder,
-  RegisterNewAccount: Placeholder,
-  ResetPassword: Placeholder,
+  RegisterExisting,
+  RegisterNewAccount,
+  ResetPassword,
   MainSwiper,
+  ProfileInfo,
+  SupportPage,
+  Tariffs,
+  Promotions: EmptyPage,
+  TariffDetails,
+  CourseDetails,
+  FlyCourse,
   Notifications: Placeholder,
-  MyFlights: Placeholder,
-  EditProfile: Placeholder,
+  MyFlights,
+  EditProfile,
   PromotionDetails: Placeholder,
-  VipFlights: Placeholder,
+  VipFlights,
   BookingService: bookingService.Screen,
   BookingComplete,
-  TimeWheelPanel,
   PromoResultDialog,
   LegalEntitiesDialog,
 };
