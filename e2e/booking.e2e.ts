@@ -312,7 +312,9 @@ describe('ordering a certificate', () => {
     await typeButton(page, 'VIP').tap();
     await page.getByRole('heading', { name: 'Пилоты' }).waitFor();
     await page
-      .getByRole('region', { name: /Капитан Марина Лебедева/ })
+      .locator('section')
+      .filter({ hasText: 'Капитан Марина Лебедева' })
+      .last()
       .getByRole('button', { name: 'Сертификат' })
       .tap();
     await bookingScreenOpened(page);

@@ -11,9 +11,11 @@ import {
   CERTIFICATE_TYPE,
 } from '../../../logic/booking-and-tariffs-controllers/booking-controller';
 import { showLegalDialog } from '../../../logic/booking-and-tariffs-controllers/legal-dialog';
+import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
+import { GetTariffsList, TariffsBloc } from '../../../logic/tariffs-bloc/tariffs-bloc';
 import { colors } from '../../../utils/colors';
 import { h, r, sp, w } from '../../../utils/scaling';
 import {
@@ -65,6 +67,11 @@ export const BookingService = observer(function BookingService({
     // The screen starts once, with the arguments it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once the screen shows, the tariff list behind it reloads and goes back to its first type.
+  useEffect(() => {
+    if (complete) blocs.get(TariffsBloc).add(GetTariffsList());
+  }, [complete]);
 
   useEffect(
     () => () => {
