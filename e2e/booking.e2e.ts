@@ -108,7 +108,9 @@ describe('booking a flight', () => {
     expect(await page.getByRole('combobox', { name: 'Локация' }).inputValue()).toBe(
       'Москва, Ленинградский проспект – Airbus A320',
     );
-    await page.waitForResponse((r) => r.url().includes('/api/v2/tariff/price'));
+    await expect
+      .poll(() => sentTo(sent, '/api/v2/tariff/price').at(-1)?.params.get('location_id'))
+      .toBe('1');
 
     await page.getByRole('textbox', { name: 'Желаемая дата полёта' }).tap();
     await page.getByRole('dialog', { name: 'Желаемая дата полёта' }).waitFor();
@@ -310,7 +312,9 @@ describe('ordering a certificate', () => {
     await typeButton(page, 'VIP').tap();
     await page.getByRole('heading', { name: 'Пилоты' }).waitFor();
     await page
-      .getByRole('region', { name: /Капитан Марина Лебедева/ })
+      .locator('section')
+      .filter({ hasText: 'Капитан Марина Лебедева' })
+      .last()
       .getByRole('button', { name: 'Сертификат' })
       .tap();
     await bookingScreenOpened(page);
