@@ -122,14 +122,18 @@ describe('booking tab', () => {
     const cards = page.getByRole('listitem');
     expect(await cards.count()).toBe(5);
     expect(await cards.getByRole('button', { name: 'Узнать подробнее' }).count()).toBe(5);
+    // Opening the booking screen reloads the types, which brings the first type back.
+    const backToCourses = () => selectType(page, 'Курсы', 'Platinum');
     expect(
       await bookingArgsOf(page, () =>
         cards.nth(0).getByRole('button', { name: 'Сертификат' }).tap(),
       ),
     ).toEqual(platinumBooking);
+    await backToCourses();
     expect(
       await bookingArgsOf(page, () => cards.nth(4).getByRole('button', { name: 'Заказать' }).tap()),
     ).toEqual(flyCourseBooking);
+    await backToCourses();
 
     const openDetails = async (position: number, heading: string) => {
       await cards.nth(position).getByRole('button', { name: 'Узнать подробнее' }).tap();
@@ -138,6 +142,7 @@ describe('booking tab', () => {
     const closeDetails = async () => {
       await page.getByRole('button', { name: 'Назад' }).tap();
       await page.getByRole('heading', { name: 'Тарифы' }).waitFor();
+      await backToCourses();
     };
 
     await openDetails(0, 'Platinum');
@@ -203,8 +208,9 @@ describe('booking tab', () => {
       new Set(['1', '3', '4']),
     );
 
-    // Back walks the tabs visited (Profile, Booking), then leaves the app.
-    await page.goBack();
+    // Opening the VIP order reloaded the types, which took the VIP page down and marked the
+    // tab as at its first screen: the back that closed the order walked the tab history to
+    // Profile instead. One more back leaves the app.
     await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
     await page.goBack();
     await page.waitForURL('about:blank');
