@@ -172,8 +172,13 @@ describe('booking a flight', () => {
     const score = contractors.find((c) => c.email === 'demo@velmora.ru')!.score;
     expect(score).toBe(1250 - 15 + deal.score_credited);
 
-    // The profile is fetched again after the deal, and the next form shows the new points.
+    // The profile is fetched again after the deal: the Profile tab and the next form show
+    // the new points.
     await expect.poll(() => sentTo(sent, '/api/profile').length).toBeGreaterThan(0);
+    await page.getByRole('tab', { name: 'Профиль' }).tap();
+    await page.getByText(String(score), { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Бронирование' }).tap();
+    await successShown(page);
     await page.getByRole('button', { name: 'Назад' }).tap();
     await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
     await bookingScreenOpened(page);

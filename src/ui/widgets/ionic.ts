@@ -29,33 +29,6 @@ declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {
     interface IntrinsicElements {
-      'ion-toggle': IonElement<{
-        checked?: boolean;
-        disabled?: boolean;
-        justify?: 'start' | 'end' | 'space-between';
-        'label-placement'?: 'start' | 'end' | 'fixed' | 'stacked';
-        onionChange?: (event: CustomEvent<{ checked: boolean }>) => void;
-      }>;
-      'ion-range': IonElement<{
-        min?: number;
-        max?: number;
-        step?: number;
-        value?: number;
-        snaps?: boolean;
-        ticks?: boolean;
-        pin?: boolean;
-        'aria-label'?: string;
-        onionInput?: (event: ValueEvent<number>) => void;
-        onionKnobMoveEnd?: (event: ValueEvent<number>) => void;
-      }>;
-      'ion-datetime': IonElement<{
-        presentation?: 'date' | 'time' | 'date-time';
-        'prefer-wheel'?: boolean;
-        locale?: string;
-        value?: string;
-        max?: string;
-        onionChange?: (event: ValueEvent<string | string[] | null>) => void;
-      }>;
       'ion-picker': IonElement<object>;
       'ion-picker-column': IonElement<{
         value?: number;
