@@ -9,6 +9,7 @@ import { blocs } from '../logic/core/bloc-registry';
 import { navigation } from '../logic/core/navigator';
 import { screen } from '../logic/core/screens';
 import { listenForSystemBack } from '../platform/back-button';
+import { registerServiceWorker } from '../platform/service-worker';
 import { lockPortrait, setTransparentStatusBar } from '../platform/system-ui';
 import { AuthService } from '../services/auth-service';
 import { screenScale } from '../utils/scaling';
@@ -31,6 +32,7 @@ async function main(): Promise<void> {
   navigation.exitApp = listenForSystemBack(navigation.systemBack).exitApp;
 
   createRoot(document.getElementById('root')!).render(<Velmora />);
+  registerServiceWorker();
 }
 
 void main();
