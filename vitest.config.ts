@@ -2,13 +2,36 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'backend-demo/**/*.test.ts',
-      'build-config/**/*.test.ts',
-    ],
-    environment: 'node',
     restoreMocks: true,
+    projects: [
+      {
+        // The app's logic, models and HTTP layer, in a browser-like environment.
+        test: {
+          name: 'app',
+          include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+          environment: 'happy-dom',
+          setupFiles: ['src/test-support/setup.ts'],
+          restoreMocks: true,
+        },
+      },
+      {
+        // The build's own code: settings, manifest, service worker list, security policy.
+        test: {
+          name: 'build',
+          include: ['build-config/**/*.test.ts'],
+          environment: 'node',
+          restoreMocks: true,
+        },
+      },
+      {
+        // The demo backend's contract, over real HTTP.
+        test: {
+          name: 'backend',
+          include: ['backend-demo/**/*.test.ts'],
+          environment: 'node',
+          restoreMocks: true,
+        },
+      },
+    ],
   },
 });

@@ -2,9 +2,9 @@
 // (which builds the app, starts the demo backend and serves the build on free ports).
 import { spawnSync } from 'node:child_process';
 
-import { findChromium } from './find-chromium.mjs';
+import { findChromium } from './find-chromium';
 
-let chromium;
+let chromium: string;
 try {
   chromium = findChromium();
 } catch (error) {

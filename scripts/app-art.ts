@@ -1,16 +1,15 @@
 // Draws the app's icons and splash screens from its logo, for the web manifest and both
-// phone projects: `node scripts/app-art.mjs` (needs Chromium, as the end-to-end tests do).
+// phone projects: `npm run app-art` (needs Chromium, as the end-to-end tests do).
 // The plane mark is the one of public/assets/icons/icon_logo.svg; the splash logo is
 // public/assets/icons/icon_main_logo.png. Run it again after changing either.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './find-chromium.mjs';
+import { findChromium } from './find-chromium';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = resolve(import.meta.dirname, '..');
 const BRAND_BLUE = '#11367A';
 const PLANE_ORANGE = '#F58221';
 
@@ -21,17 +20,23 @@ if (!PLANE_PATH) throw new Error('icon_logo.svg has no plane path');
 const PLANE_BOX = { x: 4, y: 3, width: 33, height: 22 };
 
 /** Scale and offset that centre the plane at (cx, cy), `width` units wide. */
-function placePlane(cx, cy, width) {
+function placePlane(cx: number, cy: number, width: number) {
   const scale = width / PLANE_BOX.width;
   const tx = cx - (PLANE_BOX.x + PLANE_BOX.width / 2) * scale;
   const ty = cy - (PLANE_BOX.y + PLANE_BOX.height / 2) * scale;
   return { scale: round(scale), tx: round(tx), ty: round(ty) };
 }
 
-const round = (value) => Math.round(value * 1000) / 1000;
+const round = (value: number) => Math.round(value * 1000) / 1000;
 
 /** A square icon: the plane on brand blue; `shape` cuts it to a rounded square or a circle. */
-function iconSvg(size, { planeShare = 0.6, shape = 'square' } = {}) {
+function iconSvg(
+  size: number,
+  {
+    planeShare = 0.6,
+    shape = 'square',
+  }: { planeShare?: number; shape?: 'square' | 'rounded' | 'circle' } = {},
+) {
   const { scale, tx, ty } = placePlane(size / 2, size / 2, size * planeShare);
   const radius = shape === 'circle' ? size / 2 : shape === 'rounded' ? size * 0.18 : 0;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
@@ -41,7 +46,7 @@ function iconSvg(size, { planeShare = 0.6, shape = 'square' } = {}) {
 }
 
 /** A splash: the main logo, at its own size, centred on brand blue. */
-function splashHtml(width, height, logoWidth) {
+function splashHtml(width: number, height: number, logoWidth: number) {
   const logo = readFileSync(join(root, 'public/assets/icons/icon_main_logo.png')).toString(
     'base64',
   );
@@ -51,7 +56,15 @@ function splashHtml(width, height, logoWidth) {
 }
 
 /** An Android vector drawable of the plane (launcher foreground, notification icon). */
-function planeVector({ viewport, planeWidth, color }) {
+function planeVector({
+  viewport,
+  planeWidth,
+  color,
+}: {
+  viewport: number;
+  planeWidth: number;
+  color: string;
+}) {
   const { scale, tx, ty } = placePlane(viewport / 2, viewport / 2, planeWidth);
   return `<?xml version="1.0" encoding="utf-8"?>
 <!-- Drawn by scripts/app-art.mjs from the plane of the app's logo. -->
@@ -78,37 +91,59 @@ const IOS_ASSETS = join(root, 'ios/App/App/Assets.xcassets');
 const WEB_ICONS = join(root, 'public/assets/icons');
 const ANDROID_DENSITIES = { mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, xxxhdpi: 192 };
 
-const pictures = [
+interface Picture {
+  file: string;
+  width: number;
+  height: number;
+  /** The page that is photographed: an SVG drawing or a whole page body. */
+  body: string;
+  transparent?: boolean;
+}
+
+type IconOptions = Parameters<typeof iconSvg>[1];
+
+const icon = (file: string, size: number, options?: IconOptions, transparent = false): Picture => ({
+  file,
+  width: size,
+  height: size,
+  body: `<body style="margin:0;background:transparent">${iconSvg(size, options)}</body>`,
+  transparent,
+});
+
+const splash = (file: string, width: number, height: number): Picture => ({
+  file,
+  width,
+  height,
+  body: splashHtml(width, height, 504),
+});
+
+const pictures: Picture[] = [
   // The web app's icons (manifest and home screen).
-  { file: join(WEB_ICONS, 'icon_app_192.png'), svg: iconSvg(192) },
-  { file: join(WEB_ICONS, 'icon_app_512.png'), svg: iconSvg(512) },
+  icon(join(WEB_ICONS, 'icon_app_192.png'), 192),
+  icon(join(WEB_ICONS, 'icon_app_512.png'), 512),
   // Maskable: the plane stays inside the central safe circle whatever mask the launcher uses.
-  { file: join(WEB_ICONS, 'icon_app_maskable_512.png'), svg: iconSvg(512, { planeShare: 0.46 }) },
-  { file: join(WEB_ICONS, 'icon_app_apple_180.png'), svg: iconSvg(180) },
+  icon(join(WEB_ICONS, 'icon_app_maskable_512.png'), 512, { planeShare: 0.46 }),
+  icon(join(WEB_ICONS, 'icon_app_apple_180.png'), 180),
   // iOS rounds the icon itself and wants it opaque.
-  {
-    file: join(IOS_ASSETS, 'AppIcon.appiconset/AppIcon-512@2x.png'),
-    svg: iconSvg(1024),
-  },
-  {
-    file: join(IOS_ASSETS, 'Splash.imageset/splash-2732x2732.png'),
-    html: splashHtml(2732, 2732, 504),
-  },
+  icon(join(IOS_ASSETS, 'AppIcon.appiconset/AppIcon-512@2x.png'), 1024),
+  splash(join(IOS_ASSETS, 'Splash.imageset/splash-2732x2732.png'), 2732, 2732),
   // Android before 8.0 shows these; later versions draw the adaptive icon.
   ...Object.entries(ANDROID_DENSITIES).flatMap(([density, size]) => [
-    {
-      file: join(ANDROID_RES, `mipmap-${density}/ic_launcher.png`),
-      svg: iconSvg(size, { shape: 'rounded', planeShare: 0.56 }),
-      transparent: true,
-    },
-    {
-      file: join(ANDROID_RES, `mipmap-${density}/ic_launcher_round.png`),
-      svg: iconSvg(size, { shape: 'circle', planeShare: 0.52 }),
-      transparent: true,
-    },
+    icon(
+      join(ANDROID_RES, `mipmap-${density}/ic_launcher.png`),
+      size,
+      { shape: 'rounded', planeShare: 0.56 },
+      true,
+    ),
+    icon(
+      join(ANDROID_RES, `mipmap-${density}/ic_launcher_round.png`),
+      size,
+      { shape: 'circle', planeShare: 0.52 },
+      true,
+    ),
   ]),
   // Shown by the splash plugin when the system splash is not available.
-  { file: join(ANDROID_RES, 'drawable-nodpi/splash.png'), html: splashHtml(1080, 1920, 504) },
+  splash(join(ANDROID_RES, 'drawable-nodpi/splash.png'), 1080, 1920),
 ];
 
 const vectors = [
@@ -130,23 +165,14 @@ async function main() {
     args: ['--disable-gpu'],
   });
   try {
-    for (const picture of pictures) {
-      const [width, height] = picture.svg
-        ? [
-            Number(/width="(\d+)"/.exec(picture.svg)[1]),
-            Number(/height="(\d+)"/.exec(picture.svg)[1]),
-          ]
-        : /width:(\d+)px;height:(\d+)px/.exec(picture.html).slice(1).map(Number);
+    for (const { file, width, height, body, transparent } of pictures) {
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
-      const body = picture.svg
-        ? `<body style="margin:0;background:transparent">${picture.svg}</body>`
-        : picture.html;
       await page.setContent(body);
       await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
-      mkdirSync(dirname(picture.file), { recursive: true });
-      await page.screenshot({ path: picture.file, omitBackground: picture.transparent === true });
+      mkdirSync(dirname(file), { recursive: true });
+      await page.screenshot({ path: file, omitBackground: transparent === true });
       await page.close();
-      console.log(`drew ${picture.file.slice(root.length + 1)} (${width}×${height})`);
+      console.log(`drew ${file.slice(root.length + 1)} (${width}×${height})`);
     }
   } finally {
     await browser.close();

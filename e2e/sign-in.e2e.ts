@@ -1,0 +1,120 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
+import { launchBrowser, newPhone, openApp, storageKey } from './support/browser';
+import { recordRequests, sentTo } from './support/requests';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+  context = await newPhone(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function openSignIn(page: Page) {
+  await page.getByRole('button', { name: 'Войти' }).tap();
+  await page.getByRole('heading', { name: 'Вход' }).waitFor();
+}
+
+async function typeCredentials(page: Page, email: string, password: string) {
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Пароль', { exact: true }).fill(password);
+}
+
+const storedToken = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), storageKey('accessToken'));
+
+describe('sign-in', () => {
+  it('leads from the welcome screen through sign-in into the tab shell, and the next launch goes straight there', async () => {
+    const page = await openApp(context);
+    await expect(
+      page.getByText('Бронируйте, покупайте сертификаты, накапливайте бонусы!').isVisible(),
+    ).resolves.toBe(true);
+    await openSignIn(page);
+    await typeCredentials(page, ` ${DEMO_EMAIL} `, DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Войти' }).tap();
+
+    await page.getByRole('heading', { name: 'Вход' }).waitFor({ state: 'detached' });
+    expect(await storedToken(page)).toMatch(/.+/);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Зарегистрироваться' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'Войти' }).count()).toBe(0);
+  });
+
+  it('shows the composed message for a wrong password and keeps what was typed', async () => {
+    const page = await openApp(context);
+    await openSignIn(page);
+    await typeCredentials(page, DEMO_EMAIL, 'wrong-password');
+    await page.getByRole('button', { name: 'Войти' }).tap();
+
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.innerText()).toMatch(/Ошибка\s+Пароль: \[.+\]/);
+    expect(await page.getByLabel('E-mail').inputValue()).toBe(DEMO_EMAIL);
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  it('sends one request for a double tap', async () => {
+    const page = await openApp(context);
+    const sent = recordRequests(page);
+    await page.route('**/api/login?**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await openSignIn(page);
+    await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
+    const button = page.getByRole('button', { name: 'Войти' });
+    await button.tap();
+    await button.tap({ force: true });
+    await page.getByRole('heading', { name: 'Вход' }).waitFor({ state: 'detached' });
+    expect(sentTo(sent, '/api/login')).toHaveLength(1);
+  });
+
+  it('releases the buttons when the connection drops, without a message', async () => {
+    const page = await openApp(context);
+    await backend.fault({ method: 'POST', path: '/api/login', kind: 'drop' });
+    await openSignIn(page);
+    await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
+    const button = page.getByRole('button', { name: 'Войти' });
+    await button.tap();
+    await page.waitForFunction(() => !document.querySelector('button[aria-disabled]'));
+    expect(await page.getByRole('alert').count()).toBe(0);
+
+    await button.tap();
+    await page.getByRole('heading', { name: 'Вход' }).waitFor({ state: 'detached' });
+  });
+
+  it('goes back from sign-in to the welcome screen, with the browser back too', async () => {
+    const page = await openApp(context);
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Назад' }).tap();
+    await page.getByRole('button', { name: 'Зарегистрироваться' }).waitFor();
+    await openSignIn(page);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Вход' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'Зарегистрироваться' }).isVisible()).toBe(true);
+  });
+
+  it('shows the welcome screen once the store is cleared', async () => {
+    const token = await backend.login();
+    const signedIn = await openApp(context, { accessToken: token });
+    await signedIn
+      .getByRole('button', { name: 'Зарегистрироваться' })
+      .waitFor({ state: 'detached' });
+    await signedIn.evaluate(() => localStorage.clear());
+    await signedIn.reload();
+    await signedIn.getByRole('button', { name: 'Зарегистрироваться' }).waitFor();
+  });
+});
