@@ -36,6 +36,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-e2e',
+      'dist-bench',
       'node_modules',
       'android',
       'ios',

@@ -84,7 +84,8 @@ describe('sign-in', () => {
 
   it('releases the buttons when the connection drops, without a message', async () => {
     const page = await openApp(context);
-    await backend.fault({ method: 'POST', path: '/api/login', kind: 'drop' });
+    // Chromium retries a request whose connection dropped, so drop a few.
+    await backend.fault({ method: 'POST', path: '/api/login', kind: 'drop', times: 5 });
     await openSignIn(page);
     await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
     const button = page.getByRole('button', { name: 'Войти' });
@@ -92,6 +93,7 @@ describe('sign-in', () => {
     await page.waitForFunction(() => !document.querySelector('button[aria-disabled]'));
     expect(await page.getByRole('alert').count()).toBe(0);
 
+    await backend.clearFaults();
     await button.tap();
     await page.getByRole('heading', { name: 'Вход' }).waitFor({ state: 'detached' });
   });

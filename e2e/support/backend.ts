@@ -17,9 +17,9 @@ export interface Fault {
   times?: number;
 }
 
-async function control(path: string, body?: unknown): Promise<unknown> {
+async function control(path: string, body?: unknown, method?: string): Promise<unknown> {
   const response = await fetch(`${backendUrl()}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
+    method: method ?? (body === undefined ? 'GET' : 'POST'),
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -30,6 +30,7 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 export const backend = {
   reset: () => control('reset', {}),
   fault: (fault: Fault) => control('fault', fault),
+  clearFaults: () => control('faults', undefined, 'DELETE'),
   state: () => control('state'),
   code: async (email: string) =>
     ((await control(`code?email=${encodeURIComponent(email)}`)) as { code: string }).code,

@@ -1,8 +1,9 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 
 import { build, preview, type PreviewServer } from 'vite';
+
+import { startBackend as startDemoBackend } from '../../backend-demo/server';
 
 // The demo backend and a served production build, each on a free loopback port.
 
@@ -21,23 +22,10 @@ export interface RunningBackend {
   stop: () => void;
 }
 
+/** Starts the demo backend in this process on a free port, its log kept quiet. */
 export async function startBackend(): Promise<RunningBackend> {
-  const port = await freePort();
-  const child: ChildProcess = spawn('npx', ['tsx', 'backend-demo/main.ts'], {
-    env: { ...process.env, BACKEND_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('BACKEND_READY')) resolve();
-    });
-    child.once('exit', (code) => reject(new Error(`Demo backend exited (${code})`)));
-  });
-  // Keep draining the log so the child never blocks on a full pipe.
-  child.stdout!.resume();
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+  const backend = await startDemoBackend({ port: 0, log: () => {} });
+  return { url: backend.url, stop: () => void backend.close() };
 }
 
 export interface ServedApp {
@@ -49,7 +37,9 @@ export interface ServedApp {
 /** Builds the app against the given backend and serves the build. */
 export async function buildAndServe(backendUrl: string, outDir: string): Promise<ServedApp> {
   process.env.VITE_BACKEND_URL = backendUrl;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The test runner sets NODE_ENV=test; the build under test is the production one.
+  process.env.NODE_ENV = 'production';
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server: PreviewServer = await preview({
     logLevel: 'warn',
     build: { outDir },

@@ -4,8 +4,6 @@ import { setDefaultOptions } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
 import { createRoot } from 'react-dom/client';
 
-import { blocProviders } from '../logic/bloc-providers';
-import { blocs } from '../logic/core/bloc-registry';
 import { navigation } from '../logic/core/navigator';
 import { screen } from '../logic/core/screens';
 import { listenForSystemBack } from '../platform/back-button';
@@ -23,11 +21,15 @@ async function main(): Promise<void> {
   void setTransparentStatusBar().catch(() => undefined);
   void lockPortrait().catch(() => undefined);
 
-  const rescale = () => screenScale.setSize(window.innerWidth, window.innerHeight);
-  rescale();
-  window.addEventListener('resize', rescale);
+  screenScale.setSize(window.innerWidth, window.innerHeight);
+  window.addEventListener('resize', () => {
+    // An on-screen keyboard shortens the window: the layout keeps its scale meanwhile.
+    const typing = document.activeElement?.matches('input, textarea') ?? false;
+    if (!typing || window.innerWidth !== screenScale.width) {
+      screenScale.setSize(window.innerWidth, window.innerHeight);
+    }
+  });
 
-  blocs.setProviders(blocProviders());
   navigation.start(screen('AuthScreen'));
   navigation.exitApp = listenForSystemBack(navigation.systemBack).exitApp;
 

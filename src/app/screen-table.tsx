@@ -11,6 +11,25 @@ const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
 );
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
+const BookingComplete = lazy(() =>
+  import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
+);
+const DateWheelPanel = lazy(() =>
+  import('../ui/screens/booking/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+);
+const TimeWheelPanel = lazy(() =>
+  import('../ui/screens/booking/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
+);
+const PromoResultDialog = lazy(() =>
+  import('../ui/screens/booking/promo-result-dialog').then((m) => ({
+    default: m.PromoResultDialog,
+  })),
+);
+const LegalEntitiesDialog = lazy(() =>
+  import('../ui/screens/booking/legal-entities-dialog').then((m) => ({
+    default: m.LegalEntitiesDialog,
+  })),
+);
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
 );
@@ -29,4 +48,9 @@ export const screenTable: ScreenTable = {
   PromotionDetails: Placeholder,
   VipFlights: Placeholder,
   BookingService: Placeholder,
+  BookingComplete,
+  DateWheelPanel,
+  TimeWheelPanel,
+  PromoResultDialog,
+  LegalEntitiesDialog,
 };

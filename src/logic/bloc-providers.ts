@@ -1,5 +1,8 @@
+import { CitiesBloc } from './cities-bloc/cities-bloc';
 import type { BlocProvider } from './core/bloc-registry';
 import { provide } from './core/bloc-registry';
+import { LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
+import { LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
 import { ProfileBloc } from './profile-bloc/profile-bloc';
 
 /**
@@ -8,5 +11,10 @@ import { ProfileBloc } from './profile-bloc/profile-bloc';
  * FlightsBloc, LegalEntityBloc. Each is made on first lookup and kept for the run.
  */
 export function blocProviders(): readonly BlocProvider[] {
-  return [provide(ProfileBloc, () => new ProfileBloc())];
+  return [
+    provide(CitiesBloc, () => new CitiesBloc()),
+    provide(ProfileBloc, () => new ProfileBloc()),
+    provide(LocationsListBloc, () => new LocationsListBloc()),
+    provide(LegalEntityBloc, () => new LegalEntityBloc()),
+  ];
 }

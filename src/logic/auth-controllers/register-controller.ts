@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { priceQuoteRequests } from '../booking-and-tariffs-controllers/price-quote-requests';
+
 /**
  * Registration state, and the picker selection (city, location, simulator) that the
  * booking form and the profile save also read. 0 means none chosen.
@@ -18,8 +20,9 @@ export class RegisterController {
   }
 
   /** Records the chosen location and simulator; with a product, asks for a new quote. */
-  setLocationIds(locationId: number, simulatorId: number, _productId?: number): void {
+  setLocationIds(locationId: number, simulatorId: number, productId?: number): void {
     this.locationId = locationId;
     this.flightSimulatorId = simulatorId;
+    if (productId !== undefined) priceQuoteRequests.request(productId);
   }
 }

@@ -29,6 +29,16 @@ export interface ScreenArgsMap {
     productId?: number;
     isVip: boolean;
   };
+  /** The success screen after a deal. */
+  BookingComplete: undefined;
+  /** Bottom panel with day, month and year wheels; "Выбрать" hands over the date. */
+  DateWheelPanel: { initial: Date; onConfirm: (date: Date) => void };
+  /** Bottom panel with hour, minute and second wheels; confirming hands over the time. */
+  TimeWheelPanel: { initial: Date; onConfirm: (time: Date) => void };
+  /** The promo code check's answer, with a "Закрыть" button. */
+  PromoResultDialog: { text: string; width: number };
+  /** The legal entities with links to their public offers. */
+  LegalEntitiesDialog: undefined;
 }
 
 export type ScreenId = keyof ScreenArgsMap;

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { actionBound, makeAutoObservable, makeObservable, observable } from 'mobx';
 
 import { controllers } from '../core/controller-registry';
 
@@ -28,7 +28,14 @@ abstract class OpenPopTabController {
   readonly popBack = controllers.put(PopBackController, () => new PopBackController());
 
   constructor() {
-    makeAutoObservable(this, { popBack: false }, { autoBind: true });
+    // makeAutoObservable refuses classes with a superclass, and the three tab controllers
+    // extend this one.
+    makeObservable(this, {
+      isFirst: observable,
+      isfirstFalse: actionBound,
+      toggleisFirst: actionBound,
+      onClose: actionBound,
+    });
   }
 
   /** A screen opened inside the tab. */

@@ -47,10 +47,18 @@ export function useBackHandler(handler: BackHandler | undefined): void {
   }, [route.key, handler]);
 }
 
-function RouteView({ route }: { route: Route }) {
+/** The component that draws a screen id. */
+export function useScreenComponent<K extends ScreenId>(id: K): ComponentType<ScreenProps<K>> {
   const table = useContext(ScreenTableContext);
   if (!table) throw new Error('No screen table');
-  const Screen = table[route.screen.id] as ComponentType<{ args: unknown; route: Route }>;
+  return table[id];
+}
+
+function RouteView({ route }: { route: Route }) {
+  const Screen = useScreenComponent(route.screen.id) as ComponentType<{
+    args: unknown;
+    route: Route;
+  }>;
   return (
     <RouteContext.Provider value={route}>
       <Suspense fallback={<Loading />}>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { asset } from '../assets';
@@ -10,7 +11,11 @@ export interface VelmoraAppBarProps {
 }
 
 /** The top bar: a centred title (the logo when none is given) and a back arrow on the left. */
-export function VelmoraAppBar({ onBack, showLeading = true, title }: VelmoraAppBarProps) {
+export const VelmoraAppBar = observer(function VelmoraAppBar({
+  onBack,
+  showLeading = true,
+  title,
+}: VelmoraAppBarProps) {
   return (
     <header style={barStyle()}>
       {showLeading && (
@@ -39,7 +44,7 @@ export function VelmoraAppBar({ onBack, showLeading = true, title }: VelmoraAppB
       </div>
     </header>
   );
-}
+});
 
 const barStyle = () =>
   ({

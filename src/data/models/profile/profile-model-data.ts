@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { optionalBool, optionalDate, optionalInt, optionalText } from '../decoding';
 
 /** A value taken as it comes (number, text or null), shown only through its text form. */
-const anyValue = z.unknown();
+const anyValue = z.unknown().optional();
 
 /** The signed-in customer's contractor record. */
 export const ProfileModelData = z.object({

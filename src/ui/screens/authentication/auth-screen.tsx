@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-
+import { observer } from 'mobx-react-lite';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
 import { AuthService } from '../../../services/auth-service';
@@ -7,17 +6,20 @@ import { colors } from '../../../utils/colors';
 import { h, w } from '../../../utils/scaling';
 import { montserratBold14 } from '../../../utils/text-styles';
 import { asset } from '../../assets';
+import { useRoute, useScreenComponent } from '../../navigation/route-context';
 import { VelmoraButton } from '../../widgets/velmora-button';
-
-const MainSwiper = lazy(() => import('../../pages/main-swiper'));
 
 /** The root screen: the tab shell when a token is stored, the welcome screen otherwise. */
 export function AuthScreen() {
-  if (AuthService.cachedAccessToken !== null) return <MainSwiper args={{ initialIndex: 0 }} />;
+  const route = useRoute();
+  const MainSwiper = useScreenComponent('MainSwiper');
+  if (AuthService.cachedAccessToken !== null) {
+    return <MainSwiper args={{ initialIndex: 0 }} route={route} />;
+  }
   return <Welcome />;
 }
 
-function Welcome() {
+const Welcome = observer(function Welcome() {
   return (
     <main className="screen" style={{ background: colors.white }}>
       <img src={asset('assets/images/image_auth_screen.svg')} alt="" style={backgroundStyle} />
@@ -58,7 +60,7 @@ function Welcome() {
       </div>
     </main>
   );
-}
+});
 
 const backgroundStyle = {
   position: 'absolute',

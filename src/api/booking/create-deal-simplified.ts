@@ -1,0 +1,6 @@
+import { type DealAnswer, postDeal } from './post-deal';
+
+/** POST /api/deal/simplified/create: contact data, tariff and amount only. */
+export function createDealSimplified(body: Record<string, unknown>): Promise<DealAnswer> {
+  return postDeal('/api/deal/simplified/create', body);
+}

@@ -1,0 +1,53 @@
+import { AuthService } from '../../services/auth-service';
+import { sendWithParamMap } from '../core/http';
+import { paramsFromMap } from '../core/request-url';
+
+/** The choices a price quote is asked for; an absent value is not sent. */
+export interface TariffPriceQuery {
+  productId?: number;
+  isCertificatePurchase: boolean;
+  isUnified: boolean;
+  promocodeId?: number | null;
+  locationId?: number;
+  certificateId?: number | null;
+  score?: number;
+}
+
+/** data.amount when it is a whole number, else 0. */
+function quotedAmount(body: unknown): number {
+  const data = isObject(body) ? body.data : undefined;
+  const amount = isObject(data) ? data.amount : undefined;
+  return typeof amount === 'number' && Number.isInteger(amount) ? amount : 0;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * GET /api/v2/tariff/price through the parameter map (absent and empty values dropped).
+ * 200 and 201 give the quoted amount; another 2xx gives nothing. A status outside
+ * 200–299 throws HttpStatusError; no network or a body that is not JSON throws too.
+ */
+export async function getTariffPrice(query: TariffPriceQuery): Promise<number | undefined> {
+  const token = await AuthService.getAccessToken();
+  const response = await sendWithParamMap({
+    method: 'GET',
+    path: '/api/v2/tariff/price',
+    credentials: 'key',
+    params: paramsFromMap(
+      {
+        token,
+        product_id: query.productId,
+        is_certificate_purchase: query.isCertificatePurchase,
+        is_unified: query.isUnified,
+        promocode_id: query.promocodeId,
+        location_id: query.locationId,
+        certificate_id: query.certificateId,
+        score: query.score,
+      },
+      true,
+    ),
+  });
+  return response.isSuccess ? quotedAmount(response.json()) : undefined;
+}

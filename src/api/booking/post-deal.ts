@@ -1,0 +1,29 @@
+import { errorMember } from '../core/error-message';
+import { send } from '../core/http';
+
+/** A deal's answer: accepted, or refused with the body's "error" member. */
+export type DealAnswer = { ok: true } | { ok: false; error: unknown };
+
+/** The body without its absent members and its empty texts. */
+export function withoutEmptyMembers(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(body).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
+  );
+}
+
+/**
+ * Posts a deal body, absent and empty members removed. 200 and 201 accept it whatever the
+ * body says; a refusal gives its "error" member. No network, or a refusal that is not
+ * JSON, throws.
+ */
+export async function postDeal(path: string, body: Record<string, unknown>): Promise<DealAnswer> {
+  const response = await send({
+    method: 'POST',
+    path,
+    credentials: 'token',
+    body: withoutEmptyMembers(body),
+  });
+  return response.isSuccess ? { ok: true } : { ok: false, error: errorMember(response.json()) };
+}

@@ -1,0 +1,303 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { requestGuard } from '../../api/core/request-guard';
+import { currentUser } from '../../data/current-user';
+import { preferences } from '../../platform/preferences';
+import { type BookingForm, stored, useBookingForm } from '../../test-support/booking-form';
+import { queryOf, settle, stubBackend } from '../../test-support/fetch-stub';
+import { blocs } from '../core/bloc-registry';
+import { navigation } from '../core/navigator';
+import { snackBars } from '../core/snack-bar';
+import { ProfileBloc } from '../profile-bloc/profile-bloc';
+import { type BookingController, CERTIFICATE_TYPE } from './booking-controller';
+
+const DEAL = '/api/v2/deal/create';
+const SIMPLIFIED = '/api/deal/simplified/create';
+const PROFILE = '/api/profile';
+const accepted = { status: 201, json: { message: 'Заявка принята' } };
+
+blocs.setProviders([{ type: ProfileBloc, create: () => new ProfileBloc() }]);
+
+function fillContacts(form: BookingController): void {
+  form.nameController.set(' Анна ');
+  form.phoneNumberController.set('+79161234567 ');
+  form.emailController.set(' anna@mail.ru');
+}
+
+const contacts = { name: 'Анна', phone: '+79161234567', email: 'anna@mail.ru' };
+/** What every full deal of these tests carries. */
+const order = { ...contacts, product_id: 12, product_amount: 6900 };
+
+describe('createDeal body', () => {
+  const booking = useBookingForm();
+
+  type Setup = (booking: BookingForm) => Promise<void> | void;
+  it.each<[string, Setup, boolean, Record<string, unknown>]>([
+    [
+      'a booking with date, time, location 3 and simulator 7',
+      ({ form, selection }) => {
+        form.confirmDate(new Date(2026, 6, 14, 18, 30));
+        form.confirmTime(new Date(2026, 0, 1, 9, 5, 40));
+        selection.setLocationIds(3, 7);
+      },
+      false,
+      {
+        ...order,
+        is_certificate_purchase: false,
+        flight_date: '14.07.2026',
+        flight_time: '09:05',
+        location_id: 3,
+        flight_simulator_id: 7,
+        is_unified: false,
+      },
+    ],
+    [
+      'a booking without date or time, and a for-whom of blanks',
+      ({ form }) => form.forWhoNameController.set('   '),
+      false,
+      {
+        ...order,
+        is_certificate_purchase: false,
+        is_unified: false,
+      },
+    ],
+    [
+      'a certificate for someone, points kept after switching the type, a stored promo code',
+      async ({ form }) => {
+        await preferences.setInt('promocodeId', 11);
+        form.chooseMinutes(15);
+        form.selectType(CERTIFICATE_TYPE, 12);
+        form.forWhoNameController.set(' Иван Петров ');
+      },
+      true,
+      {
+        ...order,
+        is_certificate_purchase: true,
+        promocode_id: 11,
+        score: 15,
+        certificate_whom: 'Иван Петров',
+        is_unified: true,
+      },
+    ],
+    [
+      'the typed certificate number (not the stored id) with the switch on',
+      async ({ form }) => {
+        await preferences.setInt('certificate_number', 5);
+        form.certificateStateToggle();
+        form.certificateNumberController.set('  VLM-1001 ');
+      },
+      false,
+      {
+        ...order,
+        is_certificate_purchase: false,
+        certificate_number: 'VLM-1001',
+        is_unified: false,
+      },
+    ],
+    [
+      'no certificate number with the switch off',
+      ({ form }) => form.certificateNumberController.set('VLM-1001'),
+      false,
+      {
+        ...order,
+        is_certificate_purchase: false,
+        is_unified: false,
+      },
+    ],
+    [
+      'free delivery with its address, as the comment',
+      ({ form, profileForm }) => {
+        form.toggleFreeDelivery();
+        profileForm.deliveryAddressText.set(' Тверская, 1, кв. 5 ');
+        form.forWhoNameController.set('+79990001122');
+      },
+      true,
+      {
+        ...order,
+        is_certificate_purchase: true,
+        certificate_whom: '+79990001122',
+        comment: 'Бесплатная доставка: Тверская, 1, кв. 5',
+        is_unified: false,
+      },
+    ],
+    [
+      'free delivery without an address',
+      ({ form }) => void form.toggleFreeDelivery(),
+      true,
+      {
+        ...order,
+        is_certificate_purchase: true,
+        comment: 'Бесплатная доставка',
+        is_unified: false,
+      },
+    ],
+  ])('%s', async (_case, setup, isCertificatePurchase, expected) => {
+    const backend = stubBackend({ [DEAL]: accepted, [PROFILE]: { status: 500 } });
+    fillContacts(booking.form);
+    await setup(booking);
+    const isUnified = booking.form.isCertificateType;
+
+    await booking.form.checkAllValidations(isCertificatePurchase, isUnified, false, 6900, 12);
+
+    const [request] = backend.to(DEAL);
+    expect(request?.method).toBe('POST');
+    expect(request?.body).toEqual(expected);
+    expect(Object.keys(request?.body as object)).toEqual(Object.keys(expected));
+    expect(queryOf(request!).map(([name]) => name)).toEqual(['api_key', 'token']);
+  });
+
+  it('sends the five contact members of a simplified deal', async () => {
+    const backend = stubBackend({ [SIMPLIFIED]: accepted });
+    fillContacts(booking.form);
+    booking.form.forWhoNameController.set('Иван');
+    booking.selection.setLocationIds(3, 7);
+
+    await booking.form.checkAllValidations(true, false, true, 9900, 35);
+
+    expect(backend.to(SIMPLIFIED)[0]?.body).toEqual({
+      ...contacts,
+      product_id: 35,
+      product_amount: 9900,
+    });
+    expect(backend.to(DEAL)).toHaveLength(0);
+  });
+});
+
+describe('submitting a deal', () => {
+  const booking = useBookingForm();
+
+  it('checks every contact field and sends nothing while one is empty', async () => {
+    const backend = stubBackend();
+    booking.form.nameController.set('   ');
+    await booking.form.checkAllValidations(false, false, false, 6900, 12);
+    expect(booking.form.nameValidation).toBe(true);
+    expect(booking.form.phoneValidation).toBe(false);
+    expect(booking.form.emailValidation).toBe(false);
+    expect(backend.calls).toHaveLength(0);
+  });
+
+  it('replaces the booking screen by the success screen, clears the form and refreshes the profile', async () => {
+    const contractor = { id: 1, name: 'Анна', phone: '+79161234567', email: 'a@mail.ru' };
+    const backend = stubBackend({
+      [DEAL]: accepted,
+      [PROFILE]: { status: 200, json: { data: { contractor: { ...contractor, score: 1595 } } } },
+    });
+    await preferences.setInt('promocodeId', 11);
+    await preferences.setInt('certificate_number', 5);
+    fillContacts(booking.form);
+    booking.form.toggleAgree();
+    booking.form.chooseMinutes(30);
+    booking.popBooking.toggleisFirst();
+
+    const sending = booking.form.checkAllValidations(false, false, false, 6900, 12);
+    expect(requestGuard.active).toBe(false);
+    await sending;
+
+    expect(navigation.root.map((route) => route.name)).toEqual(['/', 'BookingComplete']);
+    expect(booking.form.nameController.text).toBe('');
+    expect(booking.form.currentMinutes).toBe(0);
+    expect(booking.form.agreeState).toBe(false);
+    expect(stored('promocodeId')).toBeNull();
+    expect(stored('certificate_number')).toBeNull();
+    expect(booking.popBooking.isFirst).toBe(false);
+    expect(requestGuard.active).toBe(true);
+
+    await settle();
+    expect(backend.to(PROFILE)).toHaveLength(2);
+    expect(currentUser.currentUserScore).toBe('1595');
+    expect(blocs.get(ProfileBloc).state.type).toBe('ProfileDataLoaded');
+  });
+
+  it('still redraws the profile tab when the refresh fails', async () => {
+    const backend = stubBackend({ [DEAL]: accepted, [PROFILE]: 'network-down' });
+    fillContacts(booking.form);
+    await booking.form.checkAllValidations(false, false, false, 6900, 12);
+    await settle();
+    expect(backend.to(PROFILE)).toHaveLength(2);
+  });
+
+  it('sends one deal for two quick taps, the simplified one included', async () => {
+    const backend = stubBackend({
+      [DEAL]: accepted,
+      [SIMPLIFIED]: accepted,
+      [PROFILE]: { status: 500 },
+    });
+    fillContacts(booking.form);
+    await Promise.all([
+      booking.form.checkAllValidations(true, false, true, 9900, 35),
+      booking.form.checkAllValidations(true, false, true, 9900, 35),
+      booking.form.checkAllValidations(false, false, false, 6900, 12),
+    ]);
+    expect(backend.to(SIMPLIFIED)).toHaveLength(1);
+    expect(backend.to(DEAL)).toHaveLength(0);
+  });
+
+  it('opens the success screen after a simplified deal without refreshing the profile', async () => {
+    const backend = stubBackend({ [SIMPLIFIED]: accepted });
+    fillContacts(booking.form);
+    await booking.form.checkAllValidations(true, false, true, 9900, 35);
+    await settle();
+    expect(navigation.root.map((route) => route.name)).toEqual(['/', 'BookingComplete']);
+    expect(booking.popBooking.isFirst).toBe(false);
+    expect(backend.to(PROFILE)).toHaveLength(0);
+  });
+
+  it('leaves the screen beneath alone when the booking screen closed while the deal was in flight', async () => {
+    let answer: () => void = () => {};
+    stubBackend({ [DEAL]: accepted, [PROFILE]: { status: 500 } });
+    const deal = vi.mocked(fetch);
+    deal.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(new Response('{}', { status: 201 })))),
+    );
+    fillContacts(booking.form);
+    const sending = booking.form.checkAllValidations(false, false, false, 6900, 12);
+    await settle();
+    navigation.back();
+    answer();
+    await sending;
+    expect(navigation.root.map((route) => route.name)).toEqual(['/', 'BookingComplete']);
+  });
+
+  it.each([
+    ['both deals', false],
+    ['the simplified deal', true],
+  ])('keeps the form and shows the phone complaint first for %s', async (_case, simplified) => {
+    stubBackend({
+      [DEAL]: {
+        status: 400,
+        json: { error: { email: ['Некорректный e-mail'], phone: ['Неверный'] } },
+      },
+      [SIMPLIFIED]: {
+        status: 400,
+        json: { error: { email: 'Некорректный e-mail', phone: 'Неверный' } },
+      },
+    });
+    fillContacts(booking.form);
+    booking.form.toggleAgree();
+    booking.form.confirmTime(new Date(2026, 0, 1, 21, 30));
+
+    await booking.form.checkAllValidations(false, false, simplified, 6900, 12);
+
+    expect(snackBars.current).toMatchObject({ title: 'Ошибка' });
+    expect(snackBars.current?.message).toMatch(/^Телефон: (\[Неверный\]|Неверный)$/);
+    expect(navigation.currentRoute?.name).toBe('BookingService');
+    expect(booking.form.nameController.text).toBe(' Анна ');
+    expect(booking.form.currentTime).toBe('21:30');
+    expect(booking.form.agreeState).toBe(true);
+    expect(requestGuard.active).toBe(true);
+  });
+
+  it.each([
+    ['no network', 'network-down' as const],
+    ['a refusal that is not JSON', { status: 500, text: '<html>Internal error</html>' }],
+  ])('shows nothing and releases the guard after %s', async (_case, reply) => {
+    stubBackend({ [DEAL]: reply, [SIMPLIFIED]: reply });
+    fillContacts(booking.form);
+    await booking.form.checkAllValidations(false, false, false, 6900, 12);
+    await booking.form.checkAllValidations(false, false, true, 6900, 12);
+    expect(snackBars.isVisible).toBe(false);
+    expect(requestGuard.active).toBe(true);
+    expect(navigation.currentRoute?.name).toBe('BookingService');
+    expect(booking.form.emailController.text).toBe(' anna@mail.ru');
+  });
+});

@@ -1,0 +1,36 @@
+import { getCitiesList } from '../../api/city-and-location/get-cities-list';
+import type { CityModelData } from '../../data/models/city-model/city-model-data';
+import { debugLog } from '../../utils/debug-log';
+import { Bloc } from '../core/bloc';
+
+export type CitiesEvent = { type: 'GetCities' };
+export const GetCities = (): CitiesEvent => ({ type: 'GetCities' });
+
+export type CitiesState =
+  { type: 'CitiesInitial' } | { type: 'CitiesLoaded'; cities: CityModelData[] };
+
+/**
+ * The cities of the registration and profile forms. A failure status loads an empty
+ * list silently; no answer keeps the previous state.
+ */
+export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
+  constructor() {
+    super({ type: 'CitiesInitial' });
+  }
+
+  add(event: CitiesEvent): void {
+    switch (event.type) {
+      case 'GetCities':
+        void this.load();
+        break;
+    }
+  }
+
+  private async load(): Promise<void> {
+    try {
+      this.emit({ type: 'CitiesLoaded', cities: await getCitiesList() });
+    } catch (error) {
+      debugLog('cities fetch failed', error instanceof Error ? error.name : error);
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { getLegalEntities } from '../../api/legal/get-legal-entities';
+import type { LegalEntityData } from '../../data/models/legal-entity/legal-entity-data';
+import { debugLog } from '../../utils/debug-log';
+import { Bloc } from '../core/bloc';
+import { showErrorSnackBar } from '../core/snack-bar';
+
+export type LegalEntityEvent = { type: 'GetLegalEntities' };
+export const GetLegalEntities = (): LegalEntityEvent => ({ type: 'GetLegalEntities' });
+
+export type LegalEntityState =
+  | { type: 'LegalEntityInitial' }
+  | { type: 'LegalEntitiesLoaded'; legalEntitiesList: LegalEntityData[] };
+
+/**
+ * The legal entities with their public offers. A failure status shows a bare "Ошибка"
+ * and loads an empty list; no answer keeps the previous state.
+ */
+export class LegalEntityBloc extends Bloc<LegalEntityEvent, LegalEntityState> {
+  constructor() {
+    super({ type: 'LegalEntityInitial' });
+  }
+
+  add(event: LegalEntityEvent): void {
+    switch (event.type) {
+      case 'GetLegalEntities':
+        void this.load();
+        break;
+    }
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const entities = await getLegalEntities();
+      if (!entities) showErrorSnackBar('');
+      this.emit({ type: 'LegalEntitiesLoaded', legalEntitiesList: entities ?? [] });
+    } catch (error) {
+      debugLog('legal entities fetch failed', error instanceof Error ? error.name : error);
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+
+import { requestGuard } from '../api/core/request-guard';
+import { RegisterController } from '../logic/auth-controllers/register-controller';
+import { BookingController } from '../logic/booking-and-tariffs-controllers/booking-controller';
+import { controllers } from '../logic/core/controller-registry';
+import { navigation } from '../logic/core/navigator';
+import { type ScreenRef, screen } from '../logic/core/screens';
+import { snackBars } from '../logic/core/snack-bar';
+import { OpenPopBookingController } from '../logic/pop-back-controller/pop-back-controller';
+import { EditProfileController } from '../logic/profile-controllers/edit-profile-controller';
+import { preferences } from '../platform/preferences';
+import { settle } from './fetch-stub';
+
+// The booking screen's controllers as the screen registers them, fresh for every test.
+// Test files using this mock the preferences adapter with memory-preferences.
+
+export interface BookingForm {
+  form: BookingController;
+  selection: RegisterController;
+  popBooking: OpenPopBookingController;
+  profileForm: EditProfileController;
+}
+
+/** Releases every controller of every route on the stack. */
+function releaseAll(routes: readonly { key: string }[]): void {
+  for (const route of routes) {
+    controllers.markStale(route.key);
+    controllers.release(route.key);
+  }
+}
+
+/** Before each test: a signed-in user on a booking screen opened over the welcome screen. */
+export function useBookingForm(opened: ScreenRef = screen('BookingService', bookingArgs)) {
+  const current = {} as BookingForm;
+  beforeEach(async () => {
+    await preferences.setString('accessToken', 'token-1');
+    navigation.start(screen('AuthScreen'));
+    // The tab controller belongs to the screen beneath, as it belongs to the tab shell.
+    current.popBooking = controllers.put(
+      OpenPopBookingController,
+      () => new OpenPopBookingController(),
+      navigation.currentRoute!.key,
+    );
+    navigation.open(opened);
+    const owner = navigation.currentRoute!.key;
+    current.form = controllers.put(BookingController, () => new BookingController(), owner);
+    current.profileForm = controllers.put(
+      EditProfileController,
+      () => new EditProfileController(),
+      owner,
+    );
+    current.selection = controllers.put(RegisterController, () => new RegisterController(), owner);
+  });
+  afterEach(async () => {
+    // Work a test set off (a profile refresh after a deal) ends against the stub backend.
+    await settle();
+    releaseAll([...navigation.root, ...(navigation.tabs?.stacks.flat() ?? [])]);
+    snackBars.clear();
+    requestGuard.toggleActive(true);
+    vi.unstubAllGlobals();
+  });
+  return current;
+}
+
+export const bookingArgs = {
+  isUnified: true,
+  certificateOnly: false,
+  simplified: false,
+  price: 6900,
+  tariffName: 'Полёт 60 минут',
+  productId: 12,
+  isVip: false,
+};
+
+/** A preference as the web build stores it, or null. */
+export const stored = (key: string): string | null =>
+  localStorage.getItem(`CapacitorStorage.${key}`);
