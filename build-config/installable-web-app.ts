@@ -83,6 +83,10 @@ export function installableWebAppPlugin(identity: AppIdentity): Plugin {
   return {
     name: 'velmora-installable-web-app',
     apply: 'build',
+    // Tells the app which worker to register; the dev server has none.
+    config: () => ({
+      define: { 'import.meta.env.SERVICE_WORKER_FILE': JSON.stringify(SERVICE_WORKER_FILE) },
+    }),
     configResolved(resolved) {
       config = resolved;
     },

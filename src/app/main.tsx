@@ -1,3 +1,4 @@
+import './schema-config';
 import '../ui/styles/app.css';
 
 import { setDefaultOptions } from 'date-fns';

@@ -6,10 +6,11 @@ import { isNativePlatform } from './device';
 
 /** Registers the worker once the page has loaded, so that it never competes with the start. */
 export function registerServiceWorker(): void {
-  if (isNativePlatform() || !import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const file = import.meta.env.SERVICE_WORKER_FILE;
+  if (!file || isNativePlatform() || !('serviceWorker' in navigator)) return;
   const base = import.meta.env.BASE_URL;
   const register = () => {
-    navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch(() => {
+    navigator.serviceWorker.register(`${base}${file}`, { scope: base }).catch(() => {
       // Refused (a private window, an insecure origin): the app simply needs the network.
     });
   };
