@@ -1,9 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
-import { appIdentity, backendUrl } from './build-config/build-settings';
-import { contentSecurityPolicyPlugin } from './build-config/content-security-policy';
-import { installableWebAppPlugin } from './build-config/installable-web-app';
+import { appIdentity, backendUrl } from './build-config/build-settings.ts';
+import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
+import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
 
 export default defineConfig(({ mode }) => {
   // The same settings the app reads (VITE_*) and the shell's identity (APP_*); the
