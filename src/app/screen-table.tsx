@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
+import { loadBlocProviders } from './load-bloc-providers';
 import type { ScreenTable } from '../ui/navigation/route-context';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
 
@@ -10,15 +11,22 @@ import { DisableDialog } from '../ui/widgets/disable-dialog';
 const Login = lazy(() =>
   import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
 );
+const DateWheelPanel = lazy(() =>
+  import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+);
 const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
+const BookingService = lazy(() =>
+  Promise.all([import('../ui/screens/booking/booking-service'), loadBlocProviders()]).then(
+    ([m]) => ({
+      default: m.BookingService,
+    }),
+  ),
+);
 const BookingComplete = lazy(() =>
   import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
 );
-const DateWheelPanel = lazy(() =>
-  import('../ui/screens/booking/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
-);
 const TimeWheelPanel = lazy(() =>
-  import('../ui/screens/booking/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
+  import('../ui/widgets/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
 );
 const PromoResultDialog = lazy(() =>
   import('../ui/screens/booking/promo-result-dialog').then((m) => ({
@@ -26,9 +34,11 @@ const PromoResultDialog = lazy(() =>
   })),
 );
 const LegalEntitiesDialog = lazy(() =>
-  import('../ui/screens/booking/legal-entities-dialog').then((m) => ({
-    default: m.LegalEntitiesDialog,
-  })),
+  Promise.all([import('../ui/screens/booking/legal-entities-dialog'), loadBlocProviders()]).then(
+    ([m]) => ({
+      default: m.LegalEntitiesDialog,
+    }),
+  ),
 );
 const Placeholder = lazy(() =>
   import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
@@ -36,6 +46,7 @@ const Placeholder = lazy(() =>
 
 export const screenTable: ScreenTable = {
   DisableDialog,
+  DateWheelPanel,
   AuthScreen,
   Login,
   RegisterExisting: Placeholder,
@@ -47,9 +58,8 @@ export const screenTable: ScreenTable = {
   EditProfile: Placeholder,
   PromotionDetails: Placeholder,
   VipFlights: Placeholder,
-  BookingService: Placeholder,
+  BookingService,
   BookingComplete,
-  DateWheelPanel,
   TimeWheelPanel,
   PromoResultDialog,
   LegalEntitiesDialog,

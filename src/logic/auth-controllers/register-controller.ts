@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { priceQuoteRequests } from '../booking-and-tariffs-controllers/price-quote-requests';
+import { openBookingForm } from '../booking-and-tariffs-controllers/open-booking-form';
 
 /**
  * Registration state, and the picker selection (city, location, simulator) that the
@@ -19,10 +19,15 @@ export class RegisterController {
     this.cityId = id;
   }
 
+  /** Forgets the chosen location (the booking screen calls it when it goes). */
+  resetValues(): void {
+    this.locationId = 0;
+  }
+
   /** Records the chosen location and simulator; with a product, asks for a new quote. */
   setLocationIds(locationId: number, simulatorId: number, productId?: number): void {
     this.locationId = locationId;
     this.flightSimulatorId = simulatorId;
-    if (productId !== undefined) priceQuoteRequests.request(productId);
+    if (productId !== undefined) openBookingForm.requestQuote(productId);
   }
 }

@@ -4,6 +4,7 @@ import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
 import { stored, useBookingForm } from '../../test-support/booking-form';
 import { queryOf, settle, stubBackend } from '../../test-support/fetch-stub';
+import { colors } from '../../utils/colors';
 import { navigation } from '../core/navigator';
 import type { ScreenArgsMap } from '../core/screens';
 import { snackBars } from '../core/snack-bar';
@@ -45,14 +46,18 @@ describe('BookingController form', () => {
     form.chooseDate();
     const first = navigation.currentRoute!.screen.args as ScreenArgsMap['DateWheelPanel'];
     expect(navigation.currentRoute!.dialog).toBe(true);
-    expect(Math.abs(first.initial.getTime() - Date.now())).toBeLessThan(5000);
-    first.onConfirm(new Date(2026, 6, 14, 23, 59));
+    expect(first).toMatchObject({
+      cancel: { text: 'Отмена', color: colors.black_30302F },
+      choose: { text: 'Выбрать', color: colors.blue_11367A },
+    });
+    expect(Math.abs(first.initialDate.getTime() - Date.now())).toBeLessThan(5000);
+    first.onChoose(new Date(2026, 6, 14, 23, 59));
     expect(form.currentFlightdate).toBe('14.07.2026');
     navigation.back();
 
     form.chooseDate();
     const second = navigation.currentRoute!.screen.args as ScreenArgsMap['DateWheelPanel'];
-    expect(second.initial).toEqual(new Date(2026, 6, 14, 23, 59));
+    expect(second.initialDate).toEqual(new Date(2026, 6, 14, 23, 59));
   });
 
   it.each([
@@ -62,7 +67,7 @@ describe('BookingController form', () => {
   ])('confirming the time %s shows %s', (time, text) => {
     booking.form.chooseTime();
     const args = navigation.currentRoute!.screen.args as ScreenArgsMap['TimeWheelPanel'];
-    args.onConfirm(time);
+    args.onChoose(time);
     expect(booking.form.currentTime).toBe(text);
   });
 

@@ -12,6 +12,7 @@ import { getProfileData } from '../../api/profile/get-profile-data';
 import { currentUser } from '../../data/current-user';
 import { CertificateService } from '../../services/certificate-service';
 import { PromocodeService } from '../../services/promocode-service';
+import { colors } from '../../utils/colors';
 import { debugLog } from '../../utils/debug-log';
 import { RegisterController } from '../auth-controllers/register-controller';
 import { blocs } from '../core/bloc-registry';
@@ -24,7 +25,7 @@ import { OpenPopBookingController } from '../pop-back-controller/pop-back-contro
 import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
 import { EditProfileController } from '../profile-controllers/edit-profile-controller';
 import { dealErrorMessage, simplifiedDealErrorMessage } from './deal-error-messages';
-import { priceQuoteRequests } from './price-quote-requests';
+import { type BookingFormHooks, openBookingForm } from './open-booking-form';
 
 export const BOOKING_TYPE = 'Забронировать\nполет';
 export const CERTIFICATE_TYPE = 'Сертификат';
@@ -34,6 +35,12 @@ export const TIME_PLACEHOLDER = 'Выберите время';
 /** The tariff an order is for; the "/booking" route opens the form without one. */
 export type ProductId = number | undefined;
 
+/** The bar of the flight date and time wheels. */
+const wheelButtons = {
+  cancel: { text: 'Отмена', color: colors.black_30302F },
+  choose: { text: 'Выбрать', color: colors.blue_11367A },
+};
+
 function logFailure(what: string, error: unknown): void {
   debugLog(what, error instanceof Error ? error.name : error);
 }
@@ -42,7 +49,7 @@ function logFailure(what: string, error: unknown): void {
  * Everything the customer enters on the booking screen, the price shown, the promo code
  * and certificate checks, and the two deals. One instance per booking screen.
  */
-export class BookingController {
+export class BookingController implements BookingFormHooks {
   /** Whether the price line may show the quote; set by the fields' edit handler. */
   quoteValid = false;
   newPrice = 0;
@@ -73,12 +80,12 @@ export class BookingController {
   nameValidation = true;
   readonly bookingTypes = [BOOKING_TYPE, CERTIFICATE_TYPE] as const;
   currentType: string = BOOKING_TYPE;
-  private stopQuoteRequests: (() => void) | undefined = undefined;
+  private detach: (() => void) | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<this, 'stopQuoteRequests'>(
+    makeAutoObservable<this, 'detach'>(
       this,
-      { bookingTypes: false, dateFormat: false, stopQuoteRequests: false },
+      { bookingTypes: false, dateFormat: false, detach: false },
       { autoBind: true },
     );
   }
@@ -89,16 +96,33 @@ export class BookingController {
   }
 
   onInit(): void {
-    this.stopQuoteRequests = priceQuoteRequests.listen((productId) => {
-      void this.getTariffPrice(productId);
-    });
+    this.detach = openBookingForm.attach(this);
   }
 
   onClose(): void {
-    this.stopQuoteRequests?.();
+    this.detach?.();
+  }
+
+  requestQuote(productId: number): void {
+    void this.getTariffPrice(productId);
+  }
+
+  /**
+   * Every edit in a form field: one that leaves the text unchanged lets the price line
+   * show the quote (and brings an accepted promo code's quote back); any other hides it.
+   */
+  followEdit(unchanged: boolean, isAccepted: boolean): void {
+    this.quoteValid = unchanged;
+    if (!unchanged) this.setNewPrice1();
+    if (isAccepted && unchanged) this.setNewPrice2();
   }
 
   // ——— The form ———
+
+  /** Set when the screen opens: a certificate-only order or a VIP flight. */
+  setCertificateMode(certificateMode: boolean): void {
+    this.certificateMode = certificateMode;
+  }
 
   selectType(type: string, productId: ProductId): void {
     this.currentType = type;
@@ -140,8 +164,10 @@ export class BookingController {
   chooseDate(): void {
     navigation.showDialog(
       screen('DateWheelPanel', {
-        initial: this.selectedDate ?? new Date(),
-        onConfirm: this.confirmDate,
+        label: 'Желаемая дата полёта',
+        initialDate: this.selectedDate ?? new Date(),
+        ...wheelButtons,
+        onChoose: this.confirmDate,
       }),
     );
   }
@@ -149,7 +175,12 @@ export class BookingController {
   /** Opens the time wheels at the current time of day. */
   chooseTime(): void {
     navigation.showDialog(
-      screen('TimeWheelPanel', { initial: new Date(), onConfirm: this.confirmTime }),
+      screen('TimeWheelPanel', {
+        label: 'Желаемое время полёта',
+        initialTime: new Date(),
+        ...wheelButtons,
+        onChoose: this.confirmTime,
+      }),
     );
   }
 
@@ -346,7 +377,8 @@ export class BookingController {
       const answer = await confirmCertificate(number, productId);
       if (answer.ok) {
         await CertificateService.writeCertificate(answer.body.data.id);
-        this.showQuote();
+        // The customer asked for this check: the price line shows its quote.
+        this.followEdit(true, false);
         void this.getTariffPrice(productId);
         return;
       }
@@ -422,10 +454,6 @@ export class BookingController {
     this.promoAccepted = accepted;
     this.promoApplied = accepted;
     if (!accepted) this.promoController.clear();
-  }
-
-  private showQuote(): void {
-    this.quoteValid = true;
   }
 
   /**

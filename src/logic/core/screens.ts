@@ -8,6 +8,16 @@
 export interface ScreenArgsMap {
   /** The blocking dialog shown while the avatar uploads. */
   DisableDialog: undefined;
+  /** A bottom panel with day, month and year wheels; "choose" hands over the date shown. */
+  DateWheelPanel: {
+    label: string;
+    initialDate: Date;
+    minYear?: number;
+    maxYear?: number;
+    cancel: { text: string; color: string };
+    choose: { text: string; color: string };
+    onChoose: (date: Date) => void;
+  };
   AuthScreen: undefined;
   Login: { fromRegister?: boolean; existingAccount?: boolean };
   RegisterExisting: undefined;
@@ -31,10 +41,14 @@ export interface ScreenArgsMap {
   };
   /** The success screen after a deal. */
   BookingComplete: undefined;
-  /** Bottom panel with day, month and year wheels; "Выбрать" hands over the date. */
-  DateWheelPanel: { initial: Date; onConfirm: (date: Date) => void };
-  /** Bottom panel with hour, minute and second wheels; confirming hands over the time. */
-  TimeWheelPanel: { initial: Date; onConfirm: (time: Date) => void };
+  /** A bottom panel with hour, minute and second wheels; "choose" hands over the time shown. */
+  TimeWheelPanel: {
+    label: string;
+    initialTime: Date;
+    cancel: { text: string; color: string };
+    choose: { text: string; color: string };
+    onChoose: (time: Date) => void;
+  };
   /** The promo code check's answer, with a "Закрыть" button. */
   PromoResultDialog: { text: string; width: number };
   /** The legal entities with links to their public offers. */

@@ -28,8 +28,7 @@ abstract class OpenPopTabController {
   readonly popBack = controllers.put(PopBackController, () => new PopBackController());
 
   constructor() {
-    // makeAutoObservable refuses classes with a superclass, and the three tab controllers
-    // extend this one.
+    // The three tab controllers share this class, so its members are annotated one by one.
     makeObservable(this, {
       isFirst: observable,
       isfirstFalse: actionBound,

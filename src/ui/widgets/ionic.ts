@@ -20,6 +20,7 @@ type IonElement<Props> = HTMLAttributes<HTMLElement> & {
   key?: Key;
   ref?: Ref<HTMLElement>;
   class?: string;
+  mode?: 'ios' | 'md';
 } & Props;
 
 type ValueEvent<T> = CustomEvent<{ value: T }>;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { controllers } from '../../../logic/core/controller-registry';
@@ -10,7 +11,7 @@ import { asset } from '../../assets';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
 /** The success screen after a deal, inside the Booking tab. */
-export function BookingComplete() {
+export const BookingComplete = observer(function BookingComplete() {
   // The booking screen it replaces marks the tab as back at its first screen when it goes,
   // but this screen stands inside the tab too: the system back closes it first.
   useEffect(() => {
@@ -40,7 +41,7 @@ export function BookingComplete() {
       </div>
     </main>
   );
-}
+});
 
 const textStyle = () => montserratRegular14(18, colors.black_30302F);
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { navigation } from '../../../logic/core/navigator';
 import type { ScreenArgsMap } from '../../../logic/core/screens';
 import { colors } from '../../../utils/colors';
@@ -6,7 +7,11 @@ import { montserratMedium14 } from '../../../utils/text-styles';
 import { DialogFrame } from '../../widgets/dialog-frame';
 
 /** The promo code check's answer with a "Закрыть" button; a tap outside also closes it. */
-export function PromoResultDialog({ args }: { args: ScreenArgsMap['PromoResultDialog'] }) {
+export const PromoResultDialog = observer(function PromoResultDialog({
+  args,
+}: {
+  args: ScreenArgsMap['PromoResultDialog'];
+}) {
   return (
     <DialogFrame label={args.text}>
       <div
@@ -41,4 +46,4 @@ export function PromoResultDialog({ args }: { args: ScreenArgsMap['PromoResultDi
       </div>
     </DialogFrame>
   );
-}
+});

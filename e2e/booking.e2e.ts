@@ -1,0 +1,384 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { backend } from './support/backend';
+import { launchBrowser, newPhone, openApp } from './support/browser';
+import { recordRequests, sentTo } from './support/requests';
+
+// Booking and certificate orders from the tariff buttons of the Booking tab, against the
+// demo catalogue: "Полет 60 минут" (7900), Platinum (unified, 17900), the fear-of-flying
+// video course (simplified, 9900) and the VIP pilots.
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+  context = await newPhone(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+interface DealRecord {
+  kind: 'full' | 'simplified';
+  body: Record<string, unknown>;
+  score_written_off: number;
+  score_credited: number;
+}
+interface BackendState {
+  deals: DealRecord[];
+  contractors: { email: string; score: number }[];
+}
+const backendState = async () => ((await backend.state()) as { data: BackendState }).data;
+
+/** Signed in, on the Booking tab with its first tariff type. */
+async function openBookingTab(): Promise<Page> {
+  const page = await openApp(context, { accessToken: await backend.login() });
+  await page.getByRole('tab', { name: 'Бронирование' }).tap();
+  await page.getByRole('tab', { name: 'Бронирование', selected: true }).waitFor();
+  return page;
+}
+
+const typeButton = (page: Page, name: string) =>
+  page.getByRole('group', { name: 'Типы тарифов' }).getByRole('button', { name, exact: true });
+
+async function selectType(page: Page, name: string, firstTariff: string): Promise<void> {
+  await typeButton(page, name).tap();
+  await page.getByRole('heading', { name: firstTariff, exact: true }).waitFor();
+}
+
+const INTRO = 'Заполните пару полей и наш менеджер свяжется с вами, чтобы подтвердить бронь';
+
+async function bookingScreenOpened(page: Page): Promise<void> {
+  await page.getByText(INTRO).waitFor();
+}
+
+const field = (page: Page, title: string) =>
+  page.getByRole('textbox', { name: title, exact: true });
+const price = (page: Page) => page.getByText(/^\d+ рублей$/);
+
+async function agreeAndSend(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'Я согласен с условиями публичной оферты' }).tap();
+  await page.getByRole('button', { name: 'Отправить' }).tap();
+}
+
+async function successShown(page: Page): Promise<void> {
+  await page.getByText('Успешно!').waitFor();
+  await page.getByText('Скоро с Вами свяжется администратор').waitFor();
+}
+
+/** Fills a field as a customer does: tap, clear, type. */
+async function typeInto(input: Locator, text: string): Promise<void> {
+  await input.tap();
+  await input.fill('');
+  await input.pressSequentially(text);
+}
+
+describe('booking a flight', () => {
+  it('books a plain tariff with location, date, time, promo code and points, then shows the new bonus points', async () => {
+    const page = await openBookingTab();
+    const sent = recordRequests(page);
+    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
+    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+    await bookingScreenOpened(page);
+
+    // The contact fields come from the profile; the form starts on the booking type.
+    expect(await field(page, 'Как Вас зовут?').inputValue()).toBe('Анна');
+    expect(await field(page, 'Номер Вашего телефона').inputValue()).toBe('+79161234567');
+    expect(await field(page, 'Ваш E-mail').inputValue()).toBe('demo@velmora.ru');
+    expect(
+      await page.getByRole('radio', { name: /Забронировать/ }).getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(await price(page).innerText()).toBe('7900 рублей');
+    expect(sentTo(sent, '/api/v2/tariff/price')).toHaveLength(0);
+
+    // A location with two simulators gives two entries; the second is chosen.
+    await page.getByRole('combobox', { name: 'Локация' }).tap();
+    const entry = page.getByRole('option', {
+      name: 'Москва, Ленинградский проспект – Airbus A320',
+    });
+    await entry.tap();
+    expect(await page.getByRole('combobox', { name: 'Локация' }).inputValue()).toBe(
+      'Москва, Ленинградский проспект – Airbus A320',
+    );
+    await page.waitForResponse((r) => r.url().includes('/api/v2/tariff/price'));
+
+    await page.getByRole('textbox', { name: 'Желаемая дата полёта' }).tap();
+    await page.getByRole('dialog', { name: 'Желаемая дата полёта' }).waitFor();
+    await page.getByRole('button', { name: 'Выбрать' }).tap();
+    await page.getByRole('textbox', { name: 'Желаемое время полёта' }).tap();
+    await page.getByRole('dialog', { name: 'Желаемое время полёта' }).waitFor();
+    await page.getByRole('button', { name: 'Выбрать' }).tap();
+    const today = new Intl.DateTimeFormat('ru-RU', {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      timeZone: 'Europe/Moscow',
+    }).format(new Date());
+    expect(await page.getByPlaceholder(today).count()).toBe(1);
+    const time = await page
+      .getByRole('textbox', { name: 'Желаемое время полёта' })
+      .getAttribute('placeholder');
+    expect(time).toMatch(/^\d{2}:\d{2}$/);
+
+    // The promo code is accepted; typing it showed the quote, which now includes it.
+    await typeInto(field(page, 'Промокод'), ' SKY10 ');
+    await page.getByRole('button', { name: 'Применить промокод' }).tap();
+    await page.getByRole('dialog', { name: 'Промокод успешно применен' }).waitFor();
+    await page.getByRole('button', { name: 'Закрыть' }).tap();
+    await page.getByText('Промокод принят').waitFor();
+    await expect.poll(() => price(page).innerText()).toBe('7110 рублей');
+
+    // Points in steps of 5; letting go asks for a quote with them.
+    await page
+      .getByText(/^У вас есть 1250 бонуснов, вы можете их списать\. К списанию: 0 бонусов\.$/)
+      .waitFor();
+    const slider = page.getByRole('slider', { name: 'Бонусы к списанию' });
+    await slider.focus();
+    for (let step = 0; step < 3; step++) await slider.press('ArrowRight');
+    await page.getByText('К списанию: 15 бонусов.', { exact: false }).waitFor();
+    await expect
+      .poll(() => sentTo(sent, '/api/v2/tariff/price').at(-1)?.params.get('score'))
+      .toBe('15');
+
+    // A refusal keeps the form as it is.
+    await backend.fault({
+      path: '/api/v2/deal/create',
+      kind: 'status',
+      status: 400,
+      body: { error: { email: ['Некорректный e-mail'], phone: ['Неверный формат'] } },
+    });
+    await agreeAndSend(page);
+    await page.getByText('Телефон: [Неверный формат]').waitFor();
+    expect(await field(page, 'Промокод').inputValue()).toBe(' SKY10 ');
+    expect(await page.getByText('К списанию: 15 бонусов.', { exact: false }).count()).toBe(1);
+
+    await page.getByRole('button', { name: 'Отправить' }).tap();
+    await successShown(page);
+
+    const { deals, contractors } = await backendState();
+    const deal = deals.at(-1)!;
+    expect(deal.kind).toBe('full');
+    expect(deal.body).toEqual({
+      name: 'Анна',
+      phone: '+79161234567',
+      email: 'demo@velmora.ru',
+      product_id: 12,
+      product_amount: expect.any(Number),
+      is_certificate_purchase: false,
+      flight_date: today,
+      flight_time: time,
+      location_id: 1,
+      flight_simulator_id: 2,
+      promocode_id: 1,
+      score: 15,
+      is_unified: false,
+    });
+    const score = contractors.find((c) => c.email === 'demo@velmora.ru')!.score;
+    expect(score).toBe(1250 - 15 + deal.score_credited);
+
+    // The profile is fetched again after the deal, and the next form shows the new points.
+    await expect.poll(() => sentTo(sent, '/api/profile').length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Назад' }).tap();
+    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+    await bookingScreenOpened(page);
+    await page.getByText(`У вас есть ${score} бонуснов`, { exact: false }).waitFor();
+    expect(await field(page, 'Промокод').inputValue()).toBe('');
+    expect(await page.getByRole('combobox', { name: 'Локация' }).inputValue()).toBe('');
+  });
+
+  it('switches to a certificate order: no location, date or points, and a for-whom field', async () => {
+    const page = await openBookingTab();
+    const sent = recordRequests(page);
+    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
+    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+    await bookingScreenOpened(page);
+
+    await page.getByRole('radio', { name: 'Сертификат' }).tap();
+    await field(page, 'Для кого сертификат').waitFor();
+    for (const gone of ['Локация', 'Желаемая дата полёта']) {
+      expect(await page.getByRole('textbox', { name: gone }).count()).toBe(0);
+    }
+    expect(await page.getByRole('switch', { name: 'У меня есть сертификат' }).count()).toBe(0);
+    expect(await page.getByText('бонуснов', { exact: false }).count()).toBe(0);
+    await expect
+      .poll(() =>
+        sentTo(sent, '/api/v2/tariff/price').at(-1)?.params.get('is_certificate_purchase'),
+      )
+      .toBe('true');
+
+    // Emptied contact fields show their errors and nothing is sent.
+    await field(page, 'Ваш E-mail').fill('');
+    await agreeAndSend(page);
+    await page.getByText('Введите корректный e-mail').waitFor();
+    expect(sentTo(sent, '/api/v2/deal/create')).toHaveLength(0);
+  });
+});
+
+describe('ordering a certificate', () => {
+  it('orders a unified Platinum certificate for someone from its page', async () => {
+    const page = await openBookingTab();
+    const sent = recordRequests(page);
+    await selectType(page, 'Курсы', 'Platinum');
+    await page.getByRole('button', { name: 'Узнать подробнее' }).first().tap();
+    await page.getByRole('heading', { name: 'Platinum', level: 1 }).waitFor();
+    await page.getByRole('button', { name: 'Сертификат' }).tap();
+    await bookingScreenOpened(page);
+
+    expect(await page.getByRole('radiogroup', { name: 'Тип заказа' }).count()).toBe(0);
+    expect(await page.getByRole('combobox', { name: 'Локация' }).count()).toBe(0);
+    expect(await field(page, 'Для кого сертификат').getAttribute('placeholder')).toBe(
+      'Введите имя',
+    );
+    expect(await field(page, 'Промокод').count()).toBe(1);
+
+    await page
+      .getByRole('switch', { name: 'Хочу приобрести сертификат, действующий во всех городах' })
+      .tap();
+    await expect
+      .poll(() => sentTo(sent, '/api/v2/tariff/price').at(-1)?.params.get('is_unified'))
+      .toBe('true');
+    await typeInto(field(page, 'Для кого сертификат'), 'Иван Петров');
+    await agreeAndSend(page);
+    await successShown(page);
+
+    const deal = (await backendState()).deals.at(-1)!;
+    expect(deal.body).toMatchObject({
+      product_id: 31,
+      product_amount: 17900,
+      is_certificate_purchase: true,
+      certificate_whom: 'Иван Петров',
+      is_unified: true,
+    });
+    expect(deal.body).not.toHaveProperty('location_id');
+  });
+
+  it('checks a gift certificate from its apply link and shows its price', async () => {
+    const page = await openBookingTab();
+    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
+    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+    await bookingScreenOpened(page);
+
+    await page.getByRole('switch', { name: 'У меня есть сертификат' }).tap();
+    await page.getByRole('button', { name: 'Применить сертификат' }).tap();
+    await page.getByText('Сертификат недействителен').waitFor();
+
+    await typeInto(field(page, 'Номер сертификата'), '100100');
+    await page.getByRole('button', { name: 'Применить сертификат' }).tap();
+    await page.getByText('Сертификат уже использован').waitFor();
+
+    await typeInto(field(page, 'Номер сертификата'), '100200');
+    await page.getByRole('button', { name: 'Применить сертификат' }).tap();
+    await expect.poll(() => price(page).innerText()).toBe('4900 рублей');
+  });
+
+  it('orders the fear-of-flying course with name, phone and e-mail only', async () => {
+    const page = await openBookingTab();
+    const sent = recordRequests(page);
+    await selectType(page, 'Курсы', 'Platinum');
+    await page.getByRole('listitem').nth(4).getByRole('button', { name: 'Заказать' }).tap();
+    await bookingScreenOpened(page);
+
+    const titles = await page
+      .locator('label')
+      .evaluateAll((labels) => labels.map((label) => label.textContent));
+    expect(titles).toEqual(['Как Вас зовут?', 'Номер Вашего телефона', 'Ваш E-mail']);
+    expect(await page.getByRole('switch').count()).toBe(0);
+    expect(await price(page).innerText()).toBe('9900 рублей');
+
+    await agreeAndSend(page);
+    await successShown(page);
+    expect(sentTo(sent, '/api/deal/simplified/create')[0]!.body).toEqual({
+      name: 'Анна',
+      phone: '+79161234567',
+      email: 'demo@velmora.ru',
+      product_id: 35,
+      product_amount: 9900,
+    });
+    expect(sentTo(sent, '/api/v2/deal/create')).toHaveLength(0);
+  });
+
+  it('orders a VIP pilot for a phone number, delivered free to an address', async () => {
+    const page = await openBookingTab();
+    await typeButton(page, 'VIP').tap();
+    await page.getByRole('heading', { name: 'Пилоты' }).waitFor();
+    await page
+      .getByRole('region', { name: /Капитан Марина Лебедева/ })
+      .getByRole('button', { name: 'Сертификат' })
+      .tap();
+    await bookingScreenOpened(page);
+
+    expect(await field(page, 'Промокод').count()).toBe(0);
+    const forWhom = field(page, 'Для кого сертификат');
+    expect(await forWhom.getAttribute('placeholder')).toBe('Введите номер телефона');
+    await forWhom.tap();
+    expect(await forWhom.inputValue()).toBe('+7');
+    await forWhom.pressSequentially('999a111-22-334');
+    expect(await forWhom.inputValue()).toBe('+79991112233');
+
+    expect(await field(page, 'Адрес').count()).toBe(0);
+    await page.getByRole('switch', { name: 'Хочу с бесплатной доставкой' }).tap();
+    await typeInto(field(page, 'Адрес'), 'Тверская, 1, кв. 5');
+    await agreeAndSend(page);
+    await successShown(page);
+
+    expect((await backendState()).deals.at(-1)!.body).toEqual({
+      name: 'Анна',
+      phone: '+79161234567',
+      email: 'demo@velmora.ru',
+      product_id: 42,
+      product_amount: 27900,
+      is_certificate_purchase: true,
+      certificate_whom: '+79991112233',
+      comment: 'Бесплатная доставка: Тверская, 1, кв. 5',
+      is_unified: false,
+    });
+  });
+});
+
+describe('the offer dialog', () => {
+  it('lists the legal entities and opens an offer outside the app, the agreement untouched', async () => {
+    const page = await openBookingTab();
+    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
+    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+    await bookingScreenOpened(page);
+
+    await page.getByRole('button', { name: 'условиями публичной оферты' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Оферты юридических лиц' });
+    await dialog.getByRole('button', { name: 'ООО «Велмора»' }).waitFor();
+    expect(await dialog.getByRole('button').allInnerTexts()).toEqual([
+      'ООО «Велмора»',
+      'ООО «Велмора Северо-Запад»',
+      'ООО «Велмора Поволжье»',
+    ]);
+
+    const opened = context.waitForEvent('page');
+    await dialog.getByRole('button', { name: 'ООО «Велмора Северо-Запад»' }).tap();
+    const offer = await opened;
+    await offer.waitForLoadState();
+    expect(new URL(offer.url()).pathname).toBe('/static/offers/velmora-spb.html');
+    await offer.close();
+
+    // An entity without a published offer opens nothing; the dialog stays.
+    let pages = 0;
+    context.on('page', () => pages++);
+    await dialog.getByRole('button', { name: 'ООО «Велмора Поволжье»' }).tap();
+    await page.waitForTimeout(300);
+    expect(pages).toBe(0);
+    expect(await dialog.isVisible()).toBe(true);
+
+    await page.mouse.click(5, 5);
+    await dialog.waitFor({ state: 'hidden' });
+    const agreement = page.getByRole('checkbox', {
+      name: 'Я согласен с условиями публичной оферты',
+    });
+    expect(await agreement.getAttribute('aria-checked')).toBe('false');
+  });
+});

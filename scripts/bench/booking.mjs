@@ -1,0 +1,134 @@
+// Booking screen figures for `npm run bench`, at 4× CPU slowdown: how long a tariff's
+// button takes to paint the booking screen, and the slowest keystroke while typing ten
+// characters into each kind of field of the form.
+import { md5 } from 'js-md5';
+
+const DEMO_API_KEY = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+const INTRO = 'Заполните пару полей и наш менеджер свяжется с вами, чтобы подтвердить бронь';
+const RUNS = 5;
+
+async function signIn(backendUrl) {
+  const query = new URLSearchParams({
+    api_key: DEMO_API_KEY,
+    email: 'demo@velmora.ru',
+    password: md5('Velmora2026'),
+  });
+  const response = await fetch(`${backendUrl}/api/login?${query}`, { method: 'POST' });
+  return (await response.json()).data.token;
+}
+
+/** A signed-in page on the Booking tab, with the plain tariffs listed. */
+async function bookingTab(context, token) {
+  const page = await context.newPage();
+  await page.addInitScript((value) => {
+    localStorage.setItem('CapacitorStorage.accessToken', value);
+  }, token);
+  await page.goto(context.appUrl);
+  await page.getByRole('tab', { name: 'Бронирование' }).tap();
+  await page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' }).waitFor();
+  return page;
+}
+
+/**
+ * Milliseconds from the tap on the tariff's button to the frame that shows the booking
+ * screen (the frame after the one in which its text appears).
+ */
+async function openBookingScreen(page) {
+  await page.evaluate((intro) => {
+    const state = window;
+    state.benchTapAt = undefined;
+    state.benchShownAt = undefined;
+    document.addEventListener(
+      'pointerup',
+      (event) => {
+        state.benchTapAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    const observer = new MutationObserver(() => {
+      if (!document.body.innerText.includes(intro)) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          state.benchShownAt = performance.now();
+        }),
+      );
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, INTRO);
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: 'Полет 60 минут' })
+    .getByRole('button', { name: 'Бронировать/Сертификат' })
+    .tap();
+  const handle = await page.waitForFunction(
+    () => window.benchShownAt !== undefined && window.benchShownAt - window.benchTapAt,
+  );
+  return Number(await handle.jsonValue());
+}
+
+/** The longest keyboard event (from the key to the next frame) while typing the text. */
+async function slowestKeystroke(page, input, text) {
+  await input.tap();
+  await input.fill('');
+  await page.evaluate(() => {
+    window.benchKeys = [];
+    window.benchObserver?.disconnect();
+    window.benchObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (['keydown', 'keypress', 'keyup', 'input', 'beforeinput'].includes(entry.name)) {
+          window.benchKeys.push(entry.duration);
+        }
+      }
+    });
+    window.benchObserver.observe({ type: 'event', durationThreshold: 16, buffered: false });
+  });
+  await input.pressSequentially(text, { delay: 120 });
+  await page.waitForTimeout(300);
+  const durations = await page.evaluate(() => window.benchKeys);
+  // Below the 16 ms threshold a keystroke is not reported: it took less than a frame.
+  return Math.max(16, ...durations);
+}
+
+export async function bench(context) {
+  const token = await signIn(context.backendUrl);
+  const opening = [];
+  const warmOpening = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await bookingTab(context, token);
+    opening.push(await openBookingScreen(page));
+    await page.getByRole('button', { name: 'Назад' }).first().tap();
+    await page.getByText(INTRO).waitFor({ state: 'hidden' });
+    warmOpening.push(await openBookingScreen(page));
+    await page.context().close();
+  }
+
+  const page = await bookingTab(context, token);
+  await openBookingScreen(page);
+  const fields = [
+    ['name', 'Как Вас зовут?', 'Александра'],
+    ['phone', 'Номер Вашего телефона', '9161234567'],
+    ['e-mail', 'Ваш E-mail', 'a@velmora.r'],
+    ['promo code', 'Промокод', 'SKY10SKY10'],
+  ];
+  const typing = {};
+  for (const [name, title, text] of fields) {
+    const input = page.getByRole('textbox', { name: title, exact: true });
+    typing[name] = await slowestKeystroke(page, input, text);
+  }
+  await page.context().close();
+
+  const ms = (value) => `${Math.round(value)} ms`;
+  const figures = {
+    [`booking screen painted after the tariff's tap, first open, 4× CPU (median of ${RUNS})`]: ms(
+      context.median(opening),
+    ),
+    [`booking screen painted after the tariff's tap, next opens, 4× CPU (median of ${RUNS})`]: ms(
+      context.median(warmOpening),
+    ),
+  };
+  for (const [name, value] of Object.entries(typing)) {
+    figures[`booking form, slowest of 10 keystrokes in the ${name} field, 4× CPU`] = ms(value);
+  }
+  return figures;
+}

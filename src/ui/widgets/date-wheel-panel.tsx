@@ -1,0 +1,32 @@
+import { useState } from 'react';
+
+import type { ScreenArgsMap } from '../../logic/core/screens';
+import { DateWheel } from './date-wheel';
+import { WheelPanel } from './wheel-panel';
+
+const DEFAULT_MIN_YEAR = 1900;
+const DEFAULT_MAX_YEAR = 2100;
+
+/**
+ * The date wheel in a bottom panel (the "DateWheelPanel" dialog route). It opens at
+ * `initialDate`; "choose" hands over the date the wheels show, which is the initial date
+ * when they were not turned.
+ */
+export function DateWheelPanel({ args }: { args: ScreenArgsMap['DateWheelPanel'] }) {
+  const [picked, setPicked] = useState(args.initialDate);
+  return (
+    <WheelPanel
+      label={args.label}
+      cancel={args.cancel}
+      choose={args.choose}
+      onChoose={() => args.onChoose(picked)}
+    >
+      <DateWheel
+        value={picked}
+        minYear={args.minYear ?? DEFAULT_MIN_YEAR}
+        maxYear={args.maxYear ?? DEFAULT_MAX_YEAR}
+        onChange={setPicked}
+      />
+    </WheelPanel>
+  );
+}
