@@ -16,7 +16,7 @@ describe('contentSecurityPolicy', () => {
   it('lets scripts come from the app only and connections go to the app and the backend', () => {
     const policy = contentSecurityPolicy({ backendUrl: 'https://api.velmora.ru/v1' });
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://api.velmora.ru']);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'https://api.velmora.ru']);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(policy).not.toMatch(/unsafe-eval|\*/);
   });
@@ -32,6 +32,7 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'script-src')).toEqual(["'self'", `'sha256-${hash}'`]);
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
+      'blob:',
       'http://127.0.0.1:8787',
       'ws:',
       'wss:',

@@ -26,7 +26,8 @@ export function contentSecurityPolicy({
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...scriptHashes],
-    'connect-src': ["'self'", backend, ...(devServer ? ['ws:', 'wss:'] : [])],
+    // blob: for reading back pictures the app holds in memory (a chosen avatar).
+    'connect-src': ["'self'", 'blob:', backend, ...(devServer ? ['ws:', 'wss:'] : [])],
     // Pictures come from the app, from base64 data (avatars) and from wherever the backend
     // points (tariff and pilot pictures).
     'img-src': ["'self'", 'data:', 'blob:', 'https:', backend],
