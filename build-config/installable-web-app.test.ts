@@ -10,13 +10,17 @@ import { serviceWorkerSource, shellOf, webManifest } from './installable-web-app
 describe('shellOf', () => {
   const files = [
     { path: 'index.html', content: '<html>' },
-    { path: 'assets/index-abc.js', content: 'code' },
-    { path: 'assets/index-abc.js.map', content: '{}' },
+    { path: 'assets/index-abc.js', content: 'code', immutable: true },
+    { path: 'assets/index-abc.js.map', content: '{}', immutable: true },
+    { path: 'assets/icons/icon_logo.svg', content: '<svg>' },
     { path: 'sw.js', content: 'worker' },
   ];
 
   it('keeps every built file but the worker itself and source maps', () => {
-    expect(shellOf(files).files).toEqual(['assets/index-abc.js', 'index.html']);
+    expect(shellOf(files)).toMatchObject({
+      files: ['assets/icons/icon_logo.svg', 'assets/index-abc.js', 'index.html'],
+      immutable: ['assets/index-abc.js'],
+    });
   });
 
   it('has a version that follows the contents, whatever order the files come in', () => {
@@ -57,8 +61,10 @@ function startWorker() {
     if (!stores.has(name)) stores.set(name, new Map());
     const store = stores.get(name)!;
     return {
-      addAll: async (requests: { url: string }[]) =>
-        requests.forEach((request) => store.set(request.url, `stored ${request.url}`)),
+      addAll: async (requests: Request[]) =>
+        requests.forEach((request) =>
+          store.set(request.url, `stored ${request.url} (${request.init.cache})`),
+        ),
       match: async (url: string) => store.get(url),
     };
   };
@@ -79,12 +85,12 @@ function startWorker() {
   class Request {
     constructor(
       readonly url: string,
-      readonly init: unknown,
+      readonly init: { cache: string },
     ) {}
   }
   const shell = shellOf([
     { path: 'index.html', content: '<html>' },
-    { path: 'assets/index-abc.js', content: 'code' },
+    { path: 'assets/index-abc.js', content: 'code', immutable: true },
   ]);
   runInNewContext(serviceWorkerSource(shell), { self, caches, fetch, Request, URL });
 
@@ -111,27 +117,34 @@ describe('the service worker', () => {
     await worker.waitFor('install');
     await worker.waitFor('activate');
     expect([...worker.stores.keys()].sort()).toEqual(['some-other-cache', worker.cacheName]);
-    expect([...worker.stores.get(worker.cacheName)!.keys()].sort()).toEqual([
-      `${SCOPE}assets/index-abc.js`,
-      `${SCOPE}index.html`,
+    // The hashed file may come from the HTTP cache; the page must come from the server.
+    expect([...worker.stores.get(worker.cacheName)!.values()].sort()).toEqual([
+      `stored ${SCOPE}assets/index-abc.js (default)`,
+      `stored ${SCOPE}index.html (reload)`,
     ]);
   });
 
   it.each([
-    ['a page load with the stored page', 'GET', SCOPE, 'navigate', `stored ${SCOPE}index.html`],
+    [
+      'a page load with the stored page',
+      'GET',
+      SCOPE,
+      'navigate',
+      `stored ${SCOPE}index.html (reload)`,
+    ],
     [
       'a page load with a query with the stored page',
       'GET',
       `${SCOPE}?from=push`,
       'navigate',
-      `stored ${SCOPE}index.html`,
+      `stored ${SCOPE}index.html (reload)`,
     ],
     [
       'a stored file with its stored copy',
       'GET',
       `${SCOPE}assets/index-abc.js`,
       'cors',
-      `stored ${SCOPE}assets/index-abc.js`,
+      `stored ${SCOPE}assets/index-abc.js (default)`,
     ],
     [
       'a stored file asked with a query not at all',

@@ -44,22 +44,35 @@ export interface ShellFile {
   /** Path relative to the site root, with forward slashes. */
   path: string;
   content: string | Uint8Array;
+  /** Named after its content (the bundler's hashed names): a copy of that name never changes. */
+  immutable?: boolean;
+}
+
+export interface Shell {
+  version: string;
+  files: string[];
+  /** The files whose copy in the browser's HTTP cache is as good as a fresh one. */
+  immutable: string[];
 }
 
 /**
  * What the worker stores: every file of the build but the worker itself, and a version that
  * changes whenever any of their contents does.
  */
-export function shellOf(files: readonly ShellFile[]): { version: string; files: string[] } {
+export function shellOf(files: readonly ShellFile[]): Shell {
   const kept = files
     .filter((file) => file.path !== SERVICE_WORKER_FILE && !file.path.endsWith('.map'))
     .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
   const hash = createHash('sha256');
   for (const file of kept) hash.update(file.path).update('\0').update(file.content).update('\0');
-  return { version: hash.digest('hex').slice(0, 16), files: kept.map((file) => file.path) };
+  return {
+    version: hash.digest('hex').slice(0, 16),
+    files: kept.map((file) => file.path),
+    immutable: kept.filter((file) => file.immutable).map((file) => file.path),
+  };
 }
 
-export function serviceWorkerSource(shell: { version: string; files: string[] }): string {
+export function serviceWorkerSource(shell: Shell): string {
   const template = readFileSync(new URL('./service-worker.js', import.meta.url), 'utf8');
   return `const SHELL = ${JSON.stringify(shell)};\n${template.replace('/* global SHELL */\n', '')}`;
 }
@@ -112,6 +125,8 @@ export function installableWebAppPlugin(identity: AppIdentity): Plugin {
           .map((output) => ({
             path: output.fileName,
             content: output.type === 'chunk' ? output.code : output.source,
+            // Everything the bundler wrote but the page carries a content hash in its name.
+            immutable: output.fileName !== 'index.html',
           }));
         const shell = shellOf([
           ...built,

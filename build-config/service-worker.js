@@ -1,22 +1,25 @@
 /* global SHELL */
-// The web app's service worker. The build prepends `const SHELL = { version, files }`: the
-// app's own files (page, scripts, styles, fonts, pictures) under paths relative to the
-// worker. It keeps them in one cache per version so that the app starts without a
+// The web app's service worker. The build prepends `const SHELL = { version, files, immutable }`:
+// the app's own files (page, scripts, styles, fonts, pictures) under paths relative to the
+// worker, and those of them named after their content. It keeps them in one cache per version so that the app starts without a
 // network, and it answers nothing else: requests to the backend, remote pictures and
 // anything that is not one of those files go to the network untouched, never to a cache.
 
 const CACHE_PREFIX = 'velmora-shell-';
 const CACHE_NAME = CACHE_PREFIX + SHELL.version;
 const SHELL_PAGE = new URL('index.html', self.registration.scope).href;
-const SHELL_FILES = new Set(SHELL.files.map((file) => new URL(file, self.registration.scope).href));
+const inScope = (file) => new URL(file, self.registration.scope).href;
+const SHELL_FILES = new Set(SHELL.files.map(inScope));
+const IMMUTABLE_FILES = new Set(SHELL.immutable.map(inScope));
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches.open(CACHE_NAME).then((cache) =>
-      // Fresh from the server: a copy in the browser's HTTP cache may be older than this build.
-      cache.addAll([...SHELL_FILES].map((url) => new Request(url, { cache: 'reload' }))),
-    ),
+  // A file named after its content may come from the browser's HTTP cache, where the page
+  // that registers the worker has just put it: the first visit downloads nothing twice. The
+  // page and the other files come fresh from the server, as the HTTP cache may hold older ones.
+  const requests = [...SHELL_FILES].map(
+    (url) => new Request(url, { cache: IMMUTABLE_FILES.has(url) ? 'default' : 'reload' }),
   );
+  event.waitUntil(caches.open(CACHE_NAME).then((cache) => cache.addAll(requests)));
 });
 
 // A new version takes over once no page of the previous one is open, so a running app never
