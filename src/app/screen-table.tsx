@@ -1,66 +1,78 @@
-import { lazy } from 'react';
+import { type ComponentType, lazy } from 'react';
 
-import { AuthScreen } from '../ui/screens/authentication/auth-screen';
-import { loadBlocProviders } from './load-bloc-providers';
 import type { ScreenTable } from '../ui/navigation/route-context';
+import { AuthScreen } from '../ui/screens/authentication/auth-screen';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
+import { loadBlocProviders } from './load-bloc-providers';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
-// the others load when first opened.
+// the others load when first opened, together with the list loaders they may look up.
 
-const Login = lazy(() =>
-  import('../ui/screens/authentication/login').then((m) => ({ default: m.Login })),
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function later<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => {
+    const [component] = await Promise.all([load(), loadBlocProviders()]);
+    return { default: component };
+  });
+}
+
+const Login = later(() => import('../ui/screens/authentication/login').then((m) => m.Login));
+const DateWheelPanel = later(() =>
+  import('../ui/widgets/date-wheel-panel').then((m) => m.DateWheelPanel),
 );
-const DateWheelPanel = lazy(() =>
-  import('../ui/widgets/date-wheel-panel').then((m) => ({ default: m.DateWheelPanel })),
+const TimeWheelPanel = later(() =>
+  import('../ui/widgets/time-wheel-panel').then((m) => m.TimeWheelPanel),
 );
-const MainSwiper = lazy(() => import('../ui/pages/main-swiper'));
-const BookingService = lazy(() =>
-  Promise.all([import('../ui/screens/booking/booking-service'), loadBlocProviders()]).then(
-    ([m]) => ({
-      default: m.BookingService,
-    }),
-  ),
+const MainSwiper = later(() => import('../ui/pages/main-swiper').then((m) => m.default));
+const BookingService = later(() =>
+  import('../ui/screens/booking/booking-service').then((m) => m.BookingService),
 );
-const BookingComplete = lazy(() =>
-  import('../ui/screens/booking/booking-complete').then((m) => ({ default: m.BookingComplete })),
+const BookingComplete = later(() =>
+  import('../ui/screens/booking/booking-complete').then((m) => m.BookingComplete),
 );
-const TimeWheelPanel = lazy(() =>
-  import('../ui/widgets/time-wheel-panel').then((m) => ({ default: m.TimeWheelPanel })),
+const PromoResultDialog = later(() =>
+  import('../ui/screens/booking/promo-result-dialog').then((m) => m.PromoResultDialog),
 );
-const PromoResultDialog = lazy(() =>
-  import('../ui/screens/booking/promo-result-dialog').then((m) => ({
-    default: m.PromoResultDialog,
-  })),
+const LegalEntitiesDialog = later(() =>
+  import('../ui/screens/booking/legal-entities-dialog').then((m) => m.LegalEntitiesDialog),
 );
-const LegalEntitiesDialog = lazy(() =>
-  Promise.all([import('../ui/screens/booking/legal-entities-dialog'), loadBlocProviders()]).then(
-    ([m]) => ({
-      default: m.LegalEntitiesDialog,
-    }),
-  ),
+const Placeholder = later(() => import('../ui/screens/placeholder').then((m) => m.Placeholder));
+const EmptyPage = later(() => import('../ui/screens/placeholder').then((m) => m.EmptyPage));
+const Tariffs = later(() => import('../ui/screens/tariffs/tariffs').then((m) => m.Tariffs));
+const TariffDetails = later(() =>
+  import('../ui/screens/tariffs/tariff-details').then((m) => m.TariffDetails),
 );
-const Placeholder = lazy(() =>
-  import('../ui/screens/placeholder').then((m) => ({ default: m.Placeholder })),
+const CourseDetails = later(() =>
+  import('../ui/screens/tariffs/course-details').then((m) => m.CourseDetails),
+);
+const FlyCourse = later(() => import('../ui/screens/tariffs/fly-course').then((m) => m.FlyCourse));
+const VipFlights = later(() =>
+  import('../ui/screens/tariffs/vip-flights').then((m) => m.VipFlightsScreen),
 );
 
 export const screenTable: ScreenTable = {
   DisableDialog,
   DateWheelPanel,
+  TimeWheelPanel,
   AuthScreen,
   Login,
   RegisterExisting: Placeholder,
   RegisterNewAccount: Placeholder,
   ResetPassword: Placeholder,
   MainSwiper,
+  ProfileInfo: EmptyPage,
+  Tariffs,
+  Promotions: EmptyPage,
+  TariffDetails,
+  CourseDetails,
+  FlyCourse,
   Notifications: Placeholder,
   MyFlights: Placeholder,
   EditProfile: Placeholder,
   PromotionDetails: Placeholder,
-  VipFlights: Placeholder,
+  VipFlights,
   BookingService,
   BookingComplete,
-  TimeWheelPanel,
   PromoResultDialog,
   LegalEntitiesDialog,
 };

@@ -4,6 +4,8 @@ import { provide } from './core/bloc-registry';
 import { LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
 import { LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
 import { ProfileBloc } from './profile-bloc/profile-bloc';
+import { TariffsBloc } from './tariffs-bloc/tariffs-bloc';
+import { TariffsListBloc } from './tariffs-list-bloc/tariffs-list-bloc';
 
 /**
  * The list loaders every screen reaches, in their fixed order: CitiesBloc, ProfileBloc,
@@ -14,6 +16,8 @@ export function blocProviders(): readonly BlocProvider[] {
   return [
     provide(CitiesBloc, () => new CitiesBloc()),
     provide(ProfileBloc, () => new ProfileBloc()),
+    provide(TariffsBloc, () => new TariffsBloc()),
+    provide(TariffsListBloc, () => new TariffsListBloc()),
     provide(LocationsListBloc, () => new LocationsListBloc()),
     provide(LegalEntityBloc, () => new LegalEntityBloc()),
   ];

@@ -24,6 +24,16 @@ export interface ScreenArgsMap {
   RegisterNewAccount: { canGoBack?: boolean; backRoute?: string };
   ResetPassword: undefined;
   MainSwiper: { initialIndex: number };
+  /** The first screens of the three tabs. */
+  ProfileInfo: undefined;
+  Tariffs: undefined;
+  Promotions: undefined;
+  /** The "Platinum" gift tariff; the name is the one handed on to the booking screen. */
+  TariffDetails: TariffSummary & { tariffName: string };
+  /** A pilot course with its hours and bullets. */
+  CourseDetails: TariffSummary & { title: string; hours: string; bullets: readonly string[] };
+  /** The fear-of-flying video course. */
+  FlyCourse: TariffSummary & { tariffName?: string };
   Notifications: undefined;
   MyFlights: undefined;
   EditProfile: undefined;
@@ -53,6 +63,13 @@ export interface ScreenArgsMap {
   PromoResultDialog: { text: string; width: number };
   /** The legal entities with links to their public offers. */
   LegalEntitiesDialog: undefined;
+}
+
+/** What a detail screen knows of the tariff it was opened with. */
+export interface TariffSummary {
+  isUnified?: boolean;
+  tariffId?: number;
+  price?: number;
 }
 
 export type ScreenId = keyof ScreenArgsMap;

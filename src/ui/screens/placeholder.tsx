@@ -9,3 +9,8 @@ export function Placeholder() {
     </main>
   );
 }
+
+/** A tab's first screen whose content is still to come. */
+export function EmptyPage() {
+  return <main className="screen" />;
+}

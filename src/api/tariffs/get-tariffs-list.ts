@@ -1,0 +1,15 @@
+import {
+  type TariffModelData,
+  TariffTypesResponse,
+} from '../../data/models/tariffs/tariff-model-data';
+import { send } from '../core/http';
+
+/**
+ * GET /api/tariff_types. Any status but 200 or 201 gives an empty list. No network, a body
+ * that is not JSON or a record of the wrong shape throw.
+ */
+export async function getTariffsList(): Promise<TariffModelData[]> {
+  const response = await send({ method: 'GET', path: '/api/tariff_types', credentials: 'token' });
+  if (!response.isSuccess) return [];
+  return response.parse(TariffTypesResponse).data;
+}

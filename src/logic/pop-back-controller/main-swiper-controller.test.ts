@@ -1,0 +1,129 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ok, settle, stubFetch, typeJson } from '../../test-support/tariffs';
+import { blocProviders } from '../bloc-providers';
+import { openInBookingTab } from '../booking-and-tariffs-controllers/tariff-openers';
+import { blocs } from '../core/bloc-registry';
+import { controllers } from '../core/controller-registry';
+import { navigation } from '../core/navigator';
+import { screen } from '../core/screens';
+import { TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
+import { MainSwiperController } from './main-swiper-controller';
+
+vi.mock('../../services/auth-service', () => ({
+  AuthService: { getAccessToken: async () => 'token', cachedAccessToken: 'token' },
+}));
+
+const exitApp = vi.fn();
+let shell: MainSwiperController;
+
+/** A shell on the root stack with its three tabs and its back rule, as the tab shell screen sets up. */
+async function openShell(typeList: unknown[] = [typeJson(1, 'Полеты'), typeJson(2, 'Курсы')]) {
+  stubFetch(() => ok(typeList));
+  navigation.clearAndOpen('/mainSwiper');
+  const owner = navigation.root[0]!.key;
+  navigation.attachTabs(owner, [screen('ProfileInfo'), screen('Tariffs'), screen('Promotions')]);
+  shell = controllers.put(MainSwiperController, () => new MainSwiperController(0), owner);
+  navigation.setBackHandler(owner, shell.systemBack);
+  await shell.loadTariffTypes();
+}
+
+const booking = screen('BookingService', {
+  certificateOnly: false,
+  simplified: false,
+  isVip: false,
+});
+
+/** One user step; "closed" is the booking screen's take-down once it has left the tab. */
+function run(step: string): string {
+  exitApp.mockClear();
+  if (step === 'back') navigation.systemBack();
+  else if (step === 'book') openInBookingTab(shell.bookingPop, booking);
+  else if (step === 'closed') shell.bookingPop.toggleisFirst();
+  else shell.tapTab(Number(step.replace('tap', '')));
+  if (exitApp.mock.calls.length > 0) return 'exit';
+  expect(navigation.shownTab).toBe(shell.index);
+  return `${shell.index}${navigation.shownTabStack!.length > 1 ? '*' : ''}`;
+}
+
+describe('MainSwiperController', () => {
+  beforeAll(() => {
+    blocs.setProviders(blocProviders());
+    navigation.exitApp = exitApp;
+  });
+  beforeEach(() => vi.spyOn(TariffsListBloc.prototype, 'add').mockImplementation(() => {}));
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Each state is the shown tab, with * while a screen is open inside it.
+  it.each([
+    ['a fresh shell on Profile closes the app', 'back', 'exit'],
+    ['Profile → Booking → Promotions walks back', 'tap1 tap2 back back back', '1 2 1 0 exit'],
+    ['Profile → Booking → Profile walks back', 'tap1 tap0 back back back', '1 0 1 0 exit'],
+    ['tapping the shown tab adds no visit', 'tap1 tap1 tap1 back back', '1 1 1 0 exit'],
+    ['back closes the booking screen first', 'tap1 book back closed back back', '1 1* 1 1 0 exit'],
+    ['a re-tap closes the booking screen', 'tap1 book tap1 closed back', '1 1* 1 1 0'],
+    [
+      'the booking screen waits in its tab while Profile shows',
+      'tap1 book tap0 back back closed back',
+      '1 1* 0 1* 1 1 0',
+    ],
+  ])('%s', async (_case, steps, states) => {
+    await openShell();
+    expect(shell.history).toEqual([0]);
+    expect(steps.split(' ').map(run).join(' ')).toBe(states);
+  });
+
+  it('keeps the history of visits without the same tab twice in a row', async () => {
+    await openShell();
+    'tap1 tap0 tap0 tap2 tap2 tap1'.split(' ').forEach(run);
+    expect(shell.history).toEqual([0, 1, 0, 2, 1]);
+  });
+
+  it('reloads the selected type on every Booking tap and every back', async () => {
+    await openShell();
+    const add = vi.mocked(TariffsListBloc.prototype.add);
+    shell.tariffs.currentTariffindex = 1;
+    'tap1 tap0 tap1 back back'.split(' ').forEach(run);
+    expect(add.mock.calls).toEqual(
+      Array(4).fill([{ type: 'GetTariffsElementsList', tariffTypeId: 2 }]),
+    );
+  });
+
+  it('sends no reload while the shell has no tariff types', async () => {
+    await openShell([]);
+    'tap1 back'.split(' ').forEach(run);
+    expect(TariffsListBloc.prototype.add).not.toHaveBeenCalled();
+  });
+
+  it('shows the tabs once the types arrive, and offers a retry when no answer came', async () => {
+    stubFetch(() => ok([]));
+    const controller = new MainSwiperController(0);
+    expect(controller.startUp).toBe('loading');
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+    await controller.loadTariffTypes();
+    expect(controller.startUp).toBe('no-answer');
+    stubFetch(() => ({ status: 200, text: 'Bad gateway' }));
+    await controller.loadTariffTypes();
+    expect([controller.startUp, controller.tariffTypes]).toEqual(['ready', []]);
+    stubFetch(() => ok([typeJson(1, 'Полеты')]));
+    const retried = controller.loadTariffTypes();
+    expect(controller.startUp).toBe('loading');
+    await retried;
+    expect(controller.tariffTypes).toHaveLength(1);
+  });
+
+  it('starts each new shell with a fresh history and its tab flags at their first screens', async () => {
+    await openShell();
+    run('tap1');
+    run('book');
+    const first = shell;
+    await openShell();
+    await settle();
+    expect(shell).not.toBe(first);
+    expect([shell.history, shell.bookingPop.isFirst, shell.popBack.isOpen]).toEqual([
+      [0],
+      true,
+      true,
+    ]);
+  });
+});

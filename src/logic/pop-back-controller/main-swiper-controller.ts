@@ -1,0 +1,168 @@
+import { makeAutoObservable } from 'mobx';
+
+import { TransportError } from '../../api/core/http';
+import { getTariffsList } from '../../api/tariffs/get-tariffs-list';
+import type { TariffModelData } from '../../data/models/tariffs/tariff-model-data';
+import { debugLog } from '../../utils/debug-log';
+import { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
+import { blocs } from '../core/bloc-registry';
+import { controllers } from '../core/controller-registry';
+import { navigation } from '../core/navigator';
+import { GetTariffsElementsList, TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
+import {
+  OpenPopBookingController,
+  OpenPopProfileController,
+  OpenPopPromotionController,
+  PopBackController,
+} from './pop-back-controller';
+
+export const PROFILE_TAB = 0;
+export const BOOKING_TAB = 1;
+export const PROMOTIONS_TAB = 2;
+
+/** The shell's start: waiting for the tariff types, no answer at all, or the tabs showing. */
+export type ShellStartUp = 'loading' | 'no-answer' | 'ready';
+
+/**
+ * The tab shell: the shown tab, the order in which tabs were visited (the system back action
+ * walks back through it) and the tariff types the shell fetches before its tabs show.
+ */
+export class MainSwiperController {
+  /** The shown tab. */
+  index: number;
+  /** Tab visits in order; the last entry is the shown tab, never the same index twice in a row. */
+  readonly history: number[] = [];
+  startUp: ShellStartUp = 'loading';
+  /** The shell's own copy of the tariff types, for the tariff reloads of tab taps and back. */
+  tariffTypes: readonly TariffModelData[] = [];
+
+  readonly promotionPop = controllers.put(
+    OpenPopPromotionController,
+    () => new OpenPopPromotionController(),
+  );
+  readonly bookingPop = controllers.put(
+    OpenPopBookingController,
+    () => new OpenPopBookingController(),
+  );
+  readonly profilePop = controllers.put(
+    OpenPopProfileController,
+    () => new OpenPopProfileController(),
+  );
+  readonly popBack = controllers.put(PopBackController, () => new PopBackController());
+  readonly tariffs = controllers.put(TariffsController, () => new TariffsController());
+
+  constructor(private readonly initialIndex = PROFILE_TAB) {
+    this.index = initialIndex;
+    makeAutoObservable<this, 'initialIndex'>(
+      this,
+      {
+        initialIndex: false,
+        promotionPop: false,
+        bookingPop: false,
+        profilePop: false,
+        popBack: false,
+        tariffs: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    this.profilePop.isFirst = true;
+    this.bookingPop.isFirst = true;
+    this.history.push(this.initialIndex);
+    this.show(this.initialIndex);
+  }
+
+  /** Shell set-up: the tabs wait for the tariff types. */
+  setUp(): void {
+    void this.loadTariffTypes();
+    // Push messaging starts here, beside the type fetch and without waiting for it.
+  }
+
+  /** Fetches the tariff types; the tabs show once any answer has arrived. */
+  async loadTariffTypes(): Promise<void> {
+    this.startUp = 'loading';
+    try {
+      this.typesArrived(await getTariffsList());
+    } catch (error) {
+      debugLog('shell tariff types failed', error instanceof Error ? error.name : error);
+      // With no answer at all the user may retry; an answer the app cannot read shows the
+      // tabs without types, as an empty list would.
+      if (error instanceof TransportError) this.noAnswer();
+      else this.typesArrived([]);
+    }
+  }
+
+  /** A tap on the tab bar's item. */
+  tapTab(index: number): void {
+    if (index === this.index) navigation.popTabToFirst(index);
+    if (index === BOOKING_TAB) this.reloadTariffs();
+    this.popBack.open();
+    this.selectBarItem(index);
+  }
+
+  /** The system back action while the shell is the current route. */
+  systemBack(): void {
+    this.reloadTariffs();
+    if (!this.popBack.isOpen) {
+      if ((navigation.shownTabStack?.length ?? 0) > 1) navigation.pop();
+    } else if (this.history.length === 1) {
+      navigation.exitApp();
+    } else {
+      this.pressBack();
+    }
+  }
+
+  selectBarItem(index: number): void {
+    if (this.history.at(-1) !== index) this.history.push(index);
+    this.show(this.history.at(-1)!);
+  }
+
+  pressBack(): void {
+    if (this.history.length > 1) {
+      this.history.pop();
+      this.show(this.history.at(-1)!);
+    }
+  }
+
+  private show(index: number): void {
+    this.index = index;
+    navigation.setShownTab(index);
+    this.takeOpenFlagFromShownTab();
+  }
+
+  /** Whether back closes a screen inside the tab now shown follows that tab's own flag. */
+  private takeOpenFlagFromShownTab(): void {
+    switch (this.index) {
+      case PROMOTIONS_TAB:
+        this.copyFlag(this.promotionPop.isFirst);
+        break;
+      case BOOKING_TAB:
+        this.copyFlag(this.bookingPop.isFirst);
+        break;
+      case PROFILE_TAB:
+        if (!this.profilePop.isFirst) this.popBack.close();
+        break;
+    }
+  }
+
+  private copyFlag(isFirst: boolean): void {
+    if (isFirst) this.popBack.open();
+    else this.popBack.close();
+  }
+
+  private reloadTariffs(): void {
+    const type = this.tariffTypes[this.tariffs.currentTariffindex]?.tariff_type;
+    if (type) blocs.get(TariffsListBloc).add(GetTariffsElementsList(type.id));
+  }
+
+  private typesArrived(types: readonly TariffModelData[]): void {
+    this.tariffTypes = types;
+    this.startUp = 'ready';
+  }
+
+  private noAnswer(): void {
+    this.startUp = 'no-answer';
+  }
+}

@@ -1,0 +1,91 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ok, settle, stubFetch, tariffJson, typeJson } from '../../test-support/tariffs';
+import { blocProviders } from '../bloc-providers';
+import { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
+import { blocs } from '../core/bloc-registry';
+import { controllers } from '../core/controller-registry';
+import { TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
+import { GetTariffsList, TariffsBloc } from './tariffs-bloc';
+
+vi.mock('../../services/auth-service', () => ({
+  AuthService: { getAccessToken: async () => 'token' },
+}));
+
+const types = [typeJson(1, 'Полеты'), typeJson(2, 'Сертификаты'), typeJson(3, 'Курсы')];
+
+/** A stub backend: the types above, and one tariff per type named after the type id. */
+function backend(typeList: unknown[] = types) {
+  return stubFetch((url) =>
+    url.pathname === '/api/tariff_types'
+      ? ok(typeList)
+      : ok([tariffJson(1, `tariff of ${url.searchParams.get('tariff_type_id')}`)]),
+  );
+}
+
+/** Registers a TariffsController for a shell route, as a new shell does. */
+const shellController = (route: string) =>
+  controllers.put(TariffsController, () => new TariffsController(), route);
+
+async function leave(route: string) {
+  controllers.markStale(route);
+  controllers.release(route);
+  await settle();
+}
+
+describe('TariffsBloc', () => {
+  beforeAll(() => blocs.setProviders(blocProviders()));
+  beforeEach(() => vi.unstubAllGlobals());
+
+  it('selects the first type after every load, on the controller registered now', async () => {
+    backend();
+    const first = shellController('shell-1');
+    first.selectTariff(2, types);
+    const bloc = new TariffsBloc();
+    bloc.add(GetTariffsList());
+    await settle();
+    expect(bloc.state).toMatchObject({ type: 'TariffsLoaded' });
+    expect([first.currentTariff, first.currentTariffindex]).toEqual(['Полеты', 0]);
+
+    // Log-out releases the shell; the next sign-in's shell registers a fresh controller.
+    await leave('shell-1');
+    const second = shellController('shell-2');
+    expect(second).not.toBe(first);
+    expect(second.currentTariff).toBe('Regular');
+    bloc.add(GetTariffsList());
+    await settle();
+    expect(second.currentTariff).toBe('Полеты');
+    const listBloc = blocs.get(TariffsListBloc);
+    expect(listBloc.state).toMatchObject({
+      type: 'TariffsListLoaded',
+      list: [{ tariff: { name: 'tariff of 1' } }],
+    });
+    await leave('shell-2');
+  });
+
+  it('selects nothing and asks for no tariffs when the type list is empty', async () => {
+    const asked = backend([]);
+    const controller = shellController('shell-3');
+    const bloc = new TariffsBloc();
+    bloc.add(GetTariffsList());
+    await settle();
+    expect(bloc.state).toEqual({ type: 'TariffsLoaded', list: [] });
+    expect(controller.currentTariff).toBe('Regular');
+    expect(asked.map((url) => url.pathname)).toEqual(['/api/tariff_types']);
+    await leave('shell-3');
+  });
+
+  it('keeps its previous list when a later load gets no readable answer', async () => {
+    backend();
+    shellController('shell-4');
+    const bloc = new TariffsBloc();
+    bloc.add(GetTariffsList());
+    await settle();
+    stubFetch(() => ({ status: 200, text: 'not json' }));
+    bloc.add(GetTariffsList());
+    await settle();
+    expect(bloc.state).toMatchObject({ type: 'TariffsLoaded', list: { length: 3 } });
+    expect(bloc.types).toHaveLength(3);
+    await leave('shell-4');
+  });
+});

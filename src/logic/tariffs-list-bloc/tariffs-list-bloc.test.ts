@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import {
+  deferred,
+  ok,
+  settle,
+  type StubAnswer,
+  stubFetch,
+  tariffJson,
+} from '../../test-support/tariffs';
+import { GetTariffsElementsList, TariffsListBloc } from './tariffs-list-bloc';
+
+vi.mock('../../services/auth-service', () => ({
+  AuthService: { getAccessToken: async () => 'token' },
+}));
+
+const names = (bloc: TariffsListBloc) =>
+  bloc.state.type === 'TariffsListLoaded'
+    ? bloc.state.list.map((e) => e.tariff.name)
+    : bloc.state.type;
+
+describe('TariffsListBloc', () => {
+  beforeEach(() => vi.unstubAllGlobals());
+
+  it('shows loading, then the tariffs of the type', async () => {
+    stubFetch(() => ok([tariffJson(11, 'Полет 30 минут')]));
+    const bloc = new TariffsListBloc();
+    expect(bloc.state.type).toBe('TariffsListInitial');
+    bloc.add(GetTariffsElementsList(1));
+    expect(bloc.state.type).toBe('TariffsListIsLoading');
+    await settle();
+    expect(names(bloc)).toEqual(['Полет 30 минут']);
+  });
+
+  it('shows the answer that arrives last, even when it was asked for first', async () => {
+    const answers = new Map<string, ReturnType<typeof deferred<StubAnswer>>>([
+      ['1', deferred()],
+      ['2', deferred()],
+    ]);
+    stubFetch((url) => answers.get(url.searchParams.get('tariff_type_id')!)!.promise);
+    const bloc = new TariffsListBloc();
+    bloc.add(GetTariffsElementsList(1));
+    bloc.add(GetTariffsElementsList(2));
+    answers.get('2')!.resolve(ok([tariffJson(21, 'Сертификат 30 минут')]));
+    await settle();
+    expect(names(bloc)).toEqual(['Сертификат 30 минут']);
+    answers.get('1')!.resolve(ok([tariffJson(11, 'Полет 30 минут')]));
+    await settle();
+    expect(names(bloc)).toEqual(['Полет 30 минут']);
+  });
+
+  it.each<[string, StubAnswer, unknown]>([
+    ['a failure status gives an empty list', { status: 500, body: {} }, []],
+    [
+      'a body that is not JSON stays loading',
+      { status: 200, text: 'oops' },
+      'TariffsListIsLoading',
+    ],
+    ['a bad record stays loading', ok([{ tariff: null }]), 'TariffsListIsLoading'],
+  ])('%s', async (_case, answer, expected) => {
+    stubFetch(() => answer);
+    const bloc = new TariffsListBloc();
+    bloc.add(GetTariffsElementsList(1));
+    await settle();
+    expect(names(bloc)).toEqual(expected);
+  });
+});

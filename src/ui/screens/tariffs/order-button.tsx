@@ -1,0 +1,39 @@
+import { openInBookingTab } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
+import type { ScreenRef } from '../../../logic/core/screens';
+import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
+import { colors } from '../../../utils/colors';
+import { h } from '../../../utils/scaling';
+import { VelmoraButton } from '../../widgets/velmora-button';
+
+export interface OrderButtonProps {
+  text: string;
+  bookingPop: OpenPopBookingController;
+  /** The booking screen it opens. */
+  booking: ScreenRef;
+  backgroundColor?: string;
+}
+
+/** A detail page's order button: opens the booking screen inside the booking tab. */
+export function OrderButton({ text, bookingPop, booking, backgroundColor }: OrderButtonProps) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <VelmoraButton
+        text={text}
+        backgroundColor={backgroundColor}
+        textColor={colors.orange_F58221}
+        borderColor={colors.orange_F58221}
+        greysWhileBusy
+        onTap={() => openInBookingTab(bookingPop, booking)}
+      />
+    </div>
+  );
+}
+
+/** The order button that closes a course page, with its space above and below. */
+export function CourseOrderButton(props: Pick<OrderButtonProps, 'bookingPop' | 'booking'>) {
+  return (
+    <div style={{ padding: `${h(20)}px 0` }}>
+      <OrderButton text="Заказать" backgroundColor={colors.white} {...props} />
+    </div>
+  );
+}
