@@ -1,26 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
-import { launchBrowser, newPhone, openApp, storageKey } from './support/browser';
+import { openApp, storageKey } from './support/browser';
+import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhone(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const phone = phoneForEachTest();
 
 async function openSignIn(page: Page) {
   await page.getByRole('button', { name: 'Войти' }).tap();
@@ -37,7 +23,7 @@ const storedToken = (page: Page) =>
 
 describe('sign-in', () => {
   it('leads from the welcome screen through sign-in into the tab shell, and the next launch goes straight there', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await expect(
       page.getByText('Бронируйте, покупайте сертификаты, накапливайте бонусы!').isVisible(),
     ).resolves.toBe(true);
@@ -54,7 +40,7 @@ describe('sign-in', () => {
   });
 
   it('shows the composed message for a wrong password and keeps what was typed', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await openSignIn(page);
     await typeCredentials(page, DEMO_EMAIL, 'wrong-password');
     await page.getByRole('button', { name: 'Войти' }).tap();
@@ -67,7 +53,7 @@ describe('sign-in', () => {
   });
 
   it('sends one request for a double tap', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     const sent = recordRequests(page);
     await page.route('**/api/login?**', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 400));
@@ -83,7 +69,7 @@ describe('sign-in', () => {
   });
 
   it('releases the buttons when the connection drops, without a message', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     // Chromium retries a request whose connection dropped, so drop a few.
     await backend.fault({ method: 'POST', path: '/api/login', kind: 'drop', times: 5 });
     await openSignIn(page);
@@ -99,7 +85,7 @@ describe('sign-in', () => {
   });
 
   it('goes back from sign-in to the welcome screen, with the browser back too', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await openSignIn(page);
     await page.getByRole('button', { name: 'Назад' }).tap();
     await page.getByRole('button', { name: 'Зарегистрироваться' }).waitFor();
@@ -111,7 +97,7 @@ describe('sign-in', () => {
 
   it('shows the welcome screen once the store is cleared', async () => {
     const token = await backend.login();
-    const signedIn = await openApp(context, { accessToken: token });
+    const signedIn = await openApp(phone(), { accessToken: token });
     await signedIn
       .getByRole('button', { name: 'Зарегистрироваться' })
       .waitFor({ state: 'detached' });

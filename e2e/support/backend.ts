@@ -32,8 +32,10 @@ export const backend = {
   fault: (fault: Fault) => control('fault', fault),
   clearFaults: () => control('faults', undefined, 'DELETE'),
   state: () => control('state'),
+  /** The last e-mail code the backend sent to the address. */
   code: async (email: string) =>
-    ((await control(`code?email=${encodeURIComponent(email)}`)) as { code: string }).code,
+    ((await control(`code?email=${encodeURIComponent(email)}`)) as { data: { code: string } }).data
+      .code,
   /** Signs in over HTTP and returns the access token. */
   async login(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
     const query = new URLSearchParams({ api_key: DEMO_API_KEY, email, password: md5(password) });

@@ -2,6 +2,7 @@ import { type ComponentType, lazy } from 'react';
 
 import type { ScreenTable } from '../ui/navigation/route-context';
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
+import { ChoiceDialog } from '../ui/widgets/choice-dialog';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
 import { loadBlocProviders } from './load-bloc-providers';
 
@@ -17,6 +18,15 @@ function later<P extends Record<string, any>>(load: () => Promise<ComponentType<
 }
 
 const Login = later(() => import('../ui/screens/authentication/login').then((m) => m.Login));
+const RegisterExisting = later(() =>
+  import('../ui/screens/authentication/register-existing').then((m) => m.RegisterExisting),
+);
+const RegisterNewAccount = later(() =>
+  import('../ui/screens/authentication/register-new-account').then((m) => m.RegisterNewAccount),
+);
+const ResetPassword = later(() =>
+  import('../ui/screens/authentication/reset-password').then((m) => m.ResetPassword),
+);
 const DateWheelPanel = later(() =>
   import('../ui/widgets/date-wheel-panel').then((m) => m.DateWheelPanel),
 );
@@ -36,6 +46,19 @@ const PromoResultDialog = later(() =>
 const LegalEntitiesDialog = later(() =>
   import('../ui/screens/booking/legal-entities-dialog').then((m) => m.LegalEntitiesDialog),
 );
+const ProfileInfo = later(() =>
+  import('../ui/screens/profile/profile-info').then((m) => m.ProfileInfo),
+);
+const EditProfile = later(() =>
+  import('../ui/screens/profile/edit-profile').then((m) => m.EditProfile),
+);
+const MyFlights = later(() => import('../ui/screens/profile/my-flights').then((m) => m.MyFlights));
+const SupportPage = later(() =>
+  import('../ui/screens/profile/support-page').then((m) => m.SupportPage),
+);
+const ImageCropper = later(() =>
+  import('../ui/screens/profile/image-cropper').then((m) => m.ImageCropper),
+);
 const Placeholder = later(() => import('../ui/screens/placeholder').then((m) => m.Placeholder));
 const EmptyPage = later(() => import('../ui/screens/placeholder').then((m) => m.EmptyPage));
 const Tariffs = later(() => import('../ui/screens/tariffs/tariffs').then((m) => m.Tariffs));
@@ -52,23 +75,26 @@ const VipFlights = later(() =>
 
 export const screenTable: ScreenTable = {
   DisableDialog,
+  ChoiceDialog,
   DateWheelPanel,
+  ImageCropper,
   TimeWheelPanel,
   AuthScreen,
   Login,
-  RegisterExisting: Placeholder,
-  RegisterNewAccount: Placeholder,
-  ResetPassword: Placeholder,
+  RegisterExisting,
+  RegisterNewAccount,
+  ResetPassword,
   MainSwiper,
-  ProfileInfo: EmptyPage,
+  ProfileInfo,
+  SupportPage,
   Tariffs,
   Promotions: EmptyPage,
   TariffDetails,
   CourseDetails,
   FlyCourse,
   Notifications: Placeholder,
-  MyFlights: Placeholder,
-  EditProfile: Placeholder,
+  MyFlights,
+  EditProfile,
   PromotionDetails: Placeholder,
   VipFlights,
   BookingService,

@@ -22,7 +22,10 @@ class CurrentUser {
   }
 
   write(
-    contractor: ProfileModelData,
+    contractor: Pick<
+      ProfileModelData,
+      'name' | 'lastname' | 'email' | 'birthdate' | 'phone' | 'avatar_file_base64' | 'score'
+    >,
     city: { id?: number | null; name?: string | null } | null | undefined,
   ): void {
     this.currentUserName = contractor.name ?? null;

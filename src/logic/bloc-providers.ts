@@ -1,6 +1,7 @@
 import { CitiesBloc } from './cities-bloc/cities-bloc';
 import type { BlocProvider } from './core/bloc-registry';
 import { provide } from './core/bloc-registry';
+import { FlightsBloc } from './flights-bloc/flights-bloc';
 import { LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
 import { LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
 import { ProfileBloc } from './profile-bloc/profile-bloc';
@@ -19,6 +20,7 @@ export function blocProviders(): readonly BlocProvider[] {
     provide(TariffsBloc, () => new TariffsBloc()),
     provide(TariffsListBloc, () => new TariffsListBloc()),
     provide(LocationsListBloc, () => new LocationsListBloc()),
+    provide(FlightsBloc, () => new FlightsBloc()),
     provide(LegalEntityBloc, () => new LegalEntityBloc()),
   ];
 }

@@ -23,7 +23,7 @@ export interface BookingForm {
 }
 
 /** Releases every controller of every route on the stack. */
-function releaseAll(routes: readonly { key: string }[]): void {
+export function releaseAll(routes: readonly { key: string }[]): void {
   for (const route of routes) {
     controllers.markStale(route.key);
     controllers.release(route.key);

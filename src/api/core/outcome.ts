@@ -21,3 +21,25 @@ export async function call<T extends z.ZodType>(
     return { ok: true, status: response.status, body: response.parse(schema) };
   return { ok: false, status: response.status, error: errorMember(response.json()) };
 }
+
+/** What an operation whose success body is not read answered. */
+export type StatusOutcome = { ok: boolean; status: number; error: unknown };
+
+/**
+ * Sends the request and judges the status alone: 200 and 201 are success. A failure body's
+ * "error" member is read when the body is JSON (otherwise it is undefined).
+ */
+export async function callForStatus(
+  request: ApiRequest,
+  isSuccess: (status: number) => boolean = (status) => status === 200 || status === 201,
+): Promise<StatusOutcome> {
+  const response = await send(request);
+  if (isSuccess(response.status)) return { ok: true, status: response.status, error: undefined };
+  let error: unknown;
+  try {
+    error = errorMember(response.json());
+  } catch {
+    error = undefined;
+  }
+  return { ok: false, status: response.status, error };
+}

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { parseIsoDate } from '../../utils/iso-date';
+
 // Every record decodes alike: an absent or null scalar is accepted and left empty;
 // a scalar of another JSON type fails the whole response; a nested object the record
 // requires fails it when absent.
@@ -8,14 +10,16 @@ export const optionalText = z.string().nullish();
 export const optionalNumber = z.number().nullish();
 export const optionalInt = z.number().int().nullish();
 export const optionalBool = z.boolean().nullish();
+/** A value of any JSON type taken as it comes (absent reads as undefined). */
+export const optionalAny = z.unknown().optional();
 /** An ISO-8601 date-time text, read as a Date (absent or null stays absent). */
 export const optionalDate = z
   .string()
   .nullish()
   .transform((text, ctx) => {
     if (text === null || text === undefined) return undefined;
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) {
+    const date = parseIsoDate(text);
+    if (!date) {
       ctx.addIssue({ code: 'custom', message: `Not a date: ${text}` });
       return z.NEVER;
     }

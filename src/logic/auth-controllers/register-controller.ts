@@ -1,27 +1,244 @@
+import { format, startOfDay, subYears } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
+import {
+  type NewAccountDetails,
+  registerUserMethod,
+} from '../../api/authentication/register-user-method';
+import type { VerifiedContractor } from '../../api/authentication/verify-code';
+import { composeErrorMessage, errorText } from '../../api/core/error-message';
+import { guardedRequest } from '../../api/core/request-guard';
+import { AuthService } from '../../services/auth-service';
+import { colors } from '../../utils/colors';
+import { isValidEmail } from '../../utils/email-rule';
 import { openBookingForm } from '../booking-and-tariffs-controllers/open-booking-form';
+import { controllers } from '../core/controller-registry';
+import { navigation } from '../core/navigator';
+import { screen } from '../core/screens';
+import { showErrorSnackBar } from '../core/snack-bar';
+import { TextHolder } from '../core/text-holder';
+import { CodeTimerController } from '../timer-controller/code-timer-controller';
+import {
+  type CodeFlow,
+  receiveValidationCode,
+  storeContractor,
+  submitEmail,
+  verifiedEmail,
+  verifyCode,
+} from './email-code';
+import { hashedPasswords } from './hashed-passwords';
+import { PageSteps } from './page-steps';
+import { PasswordVisibility } from './password-visibility';
+
+export const BIRTH_DATE_PLACEHOLDER = 'Укажите дату рождения';
+export const CITY_HINT = 'Выберите город';
+export const CITY_ARROW_ICON = 'assets/icons/icon_arrow_down.svg';
+/** The latest day the birth-date wheels offer: the end of their last year, 2014. */
+export const LATEST_BIRTH_DAY = new Date(2014, 11, 31);
+/** A new customer's default birth date lies this many years before the form was opened. */
+const DEFAULT_AGE_YEARS = 18;
 
 /**
  * Registration state, and the picker selection (city, location, simulator) that the
  * booking form and the profile save also read. 0 means none chosen.
  */
-export class RegisterController {
+export class RegisterController implements CodeFlow {
+  readonly passwordRestore = false;
+  readonly emailController = new TextHolder();
+  readonly codeController = new TextHolder();
+  readonly passwordController = new TextHolder();
+  readonly passwordConfirmationController = new TextHolder();
+  readonly firstNameController = new TextHolder();
+  readonly lastNameController = new TextHolder();
+  readonly cityController = new TextHolder();
+  /** What the birth-date field shows: the placeholder, then the chosen date. */
+  readonly birthDateLabel = new TextHolder(BIRTH_DATE_PLACEHOLDER);
+  readonly passwordField = new PasswordVisibility();
+  readonly passwordConfirmField = new PasswordVisibility();
+  readonly cityArrowIcon = CITY_ARROW_ICON;
+  readonly countdown = controllers.put(CodeTimerController, () => new CodeTimerController());
+  /** When the form was opened: the base of the default birth date. */
+  readonly creationTime = new Date();
+
+  readonly pages = new PageSteps(this.countdown);
+
+  birthDate: Date | undefined = undefined;
+  cityHint = CITY_HINT;
+  passValid = true;
+  passConfValid = true;
+  firstNameValid = true;
+  lastNameValid = true;
+  birthDateValid = true;
+  cityValid = true;
+  emailValid = true;
+
   cityId = 0;
   locationId = 0;
   flightSimulatorId = 0;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { countdown: false, creationTime: false, pages: false },
+      { autoBind: true },
+    );
+  }
+
+  /** 0 e-mail page, 1 code page, 2 password page. */
+  get step(): number {
+    return this.pages.step;
+  }
+
+  onInit(): void {
+    this.resetValues();
+  }
+
+  /**
+   * Clears the e-mail, code, passwords and first name, returns to the first page and forgets
+   * the chosen location (the booking screen calls it when it goes).
+   */
+  resetValues(): void {
+    this.emailController.clear();
+    this.codeController.clear();
+    this.passwordController.clear();
+    this.passwordConfirmationController.clear();
+    this.firstNameController.clear();
+    this.pages.reset();
+    this.birthDateLabel.set(BIRTH_DATE_PLACEHOLDER);
+    this.cityHint = CITY_HINT;
+    this.locationId = 0;
+  }
+
+  /** The next page; entering the code page starts a fresh countdown. */
+  goNext(): void {
+    if (!this.pages.forward()) navigation.replaceByName('/registerNewAccount');
+  }
+
+  /**
+   * The previous page (back to the e-mail page stops the countdown). On the first page:
+   * with `canGoBack`, `backRoute` takes this screen's place; otherwise the screen closes.
+   */
+  goPrevious(canGoBack?: boolean, backRoute?: string): void {
+    if (this.pages.backward()) return;
+    if (canGoBack && backRoute !== undefined) navigation.replaceByName(backRoute);
+    else navigation.back();
+  }
+
+  /** The main button of the three-page registration. */
+  regiseterNextStep(): Promise<void> {
+    switch (this.step) {
+      case 0:
+        return submitEmail(this);
+      case 1:
+        if (this.codeController.text !== '') return verifyCode(this);
+        showErrorSnackBar('Введите код');
+        return Promise.resolve();
+      default:
+        if (this.passwordController.text !== '') return this.registerUserMethod(false);
+        showErrorSnackBar('Введите пароль');
+        return Promise.resolve();
+    }
+  }
+
+  /** Sends a new code from the code page; the flow stays where it is. */
+  resendCode(): Promise<void> {
+    return receiveValidationCode(this, false);
+  }
+
+  /**
+   * A known contractor's code leads to the password page, greeting them by name; a person
+   * with no contractor record goes on to the full registration form.
+   */
+  async codeVerified(contractor: VerifiedContractor | undefined): Promise<void> {
+    if (!contractor?.uuid) {
+      navigation.replace(screen('RegisterNewAccount', { canGoBack: true }));
+      return;
+    }
+    this.firstNameController.set(contractor.name ?? '');
+    await storeContractor(contractor);
+    this.goNext();
+  }
+
+  checkEmailValidation(): void {
+    this.emailValid = isValidEmail(this.emailController.text);
+  }
+
+  passwordValidation(): void {
+    this.passValid = this.passwordController.text.length >= 8;
+  }
+
+  passwordConfirmationValidation(): void {
+    const password = this.passwordController.text;
+    this.passConfValid = password !== '' && password === this.passwordConfirmationController.text;
+  }
+
+  firstNameValidation(): void {
+    this.firstNameValid = this.firstNameController.text !== '';
+  }
+
+  lastNameValidation(): void {
+    this.lastNameValid = this.lastNameController.text !== '';
+  }
+
+  birthdateValidation(): void {
+    this.birthDateValid = this.birthDate !== undefined;
+  }
+
+  citydateValidation(): void {
+    this.cityValid = this.cityId !== 0;
+  }
+
+  /** Checks every field of the full form and registers when they pass. */
+  checkAllValidations(): Promise<void> {
+    this.passwordValidation();
+    this.firstNameValidation();
+    this.lastNameValidation();
+    this.passwordConfirmationValidation();
+    this.birthdateValidation();
+    this.citydateValidation();
+    this.checkEmailValidation();
+    const valid =
+      this.passConfValid &&
+      this.passValid &&
+      this.birthDateValid &&
+      this.cityValid &&
+      this.firstNameValid &&
+      this.lastNameValid;
+    return valid ? this.registerUserMethod(true) : Promise.resolve();
+  }
+
+  /**
+   * Where the birth-date wheel opens, which is also what "Выбрать" sets when the wheel is
+   * not turned: the birth date, or the day 18 years before the form was opened (never
+   * later than the wheel's last year).
+   */
+  get birthDatePickerStart(): Date {
+    if (this.birthDate) return this.birthDate;
+    const byAge = startOfDay(subYears(this.creationTime, DEFAULT_AGE_YEARS));
+    return byAge > LATEST_BIRTH_DAY ? LATEST_BIRTH_DAY : byAge;
+  }
+
+  /** Opens the birth-date wheels in a bottom panel. */
+  chooseDate(): void {
+    navigation.showDialog(
+      screen('DateWheelPanel', {
+        label: 'Дата рождения',
+        initialDate: this.birthDatePickerStart,
+        maxYear: LATEST_BIRTH_DAY.getFullYear(),
+        cancel: { text: 'Закрыть', color: colors.blue_11367A },
+        choose: { text: 'Выбрать', color: colors.black_30302F },
+        onChoose: this.setBirthDate,
+      }),
+    );
+  }
+
+  setBirthDate(date: Date): void {
+    this.birthDate = startOfDay(date);
+    this.birthDateLabel.set(format(date, 'dd.MM.yyyy'));
   }
 
   setCityId(id: number): void {
     this.cityId = id;
-  }
-
-  /** Forgets the chosen location (the booking screen calls it when it goes). */
-  resetValues(): void {
-    this.locationId = 0;
   }
 
   /** Records the chosen location and simulator; with a product, asks for a new quote. */
@@ -29,5 +246,50 @@ export class RegisterController {
     this.locationId = locationId;
     this.flightSimulatorId = simulatorId;
     if (productId !== undefined) openBookingForm.requestQuote(productId);
+  }
+
+  /**
+   * Registers and signs in. A known contractor (whose code stored their uuid) sends only
+   * the passwords; a new account also sends the verified e-mail and the personal details,
+   * and no contractor uuid: one stored earlier belongs to another address.
+   */
+  registerUserMethod(newAccount: boolean): Promise<void> {
+    const passwords = hashedPasswords(
+      this.passwordController.text,
+      this.passwordConfirmationController.text,
+    );
+    const body = newAccount ? { ...passwords, ...this.newAccountDetails() } : passwords;
+    return guardedRequest(async () => {
+      const contractorUuid = newAccount ? null : await AuthService.getContractorUUID();
+      const answer = await registerUserMethod(body, contractorUuid);
+      if (answer.ok) {
+        const { token, contractor } = answer.body.data;
+        await AuthService.setAccessToken(token.token);
+        await AuthService.setContractorId(contractor.id, contractor.uuid);
+        navigation.replaceByName('/mainSwiper');
+        this.resetValues();
+        return;
+      }
+      if (answer.status !== 400) return;
+      const message = composeErrorMessage(answer.error, {
+        requireObject: true,
+        rules: [
+          { member: 'name', label: 'Имя: ' },
+          { member: 'password', label: 'Пароль: ' },
+        ],
+        fallback: { text: '' },
+      });
+      showErrorSnackBar(message ?? errorText(answer.error) ?? '');
+    });
+  }
+
+  private newAccountDetails(): NewAccountDetails {
+    return {
+      email: verifiedEmail.value,
+      name: this.firstNameController.text.trim(),
+      lastname: this.lastNameController.text.trim(),
+      birthdate: this.birthDate ? format(this.birthDate, "yyyy-MM-dd '00:00:00.000'") : '',
+      city_id: this.cityId,
+    };
   }
 }

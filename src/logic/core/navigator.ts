@@ -76,9 +76,23 @@ export class Navigator {
     stack.push(makeRoute(screen.id, screen));
   }
 
-  /** Shows a dialog (or bottom panel) over the current screen; go back closes it. */
-  showDialog(dialog: ScreenRef): void {
-    this.root.push(makeRoute(dialog.id, dialog, true));
+  /** Shows a dialog (or bottom panel) over the current screen; go back closes it. Returns its key. */
+  showDialog(dialog: ScreenRef): string {
+    const route = makeRoute(dialog.id, dialog, true);
+    this.root.push(route);
+    return route.key;
+  }
+
+  /** Removes one route wherever it stands (a dialog that closes itself, a screen that is done). */
+  remove(key: string): void {
+    for (const stack of [this.root, ...(this.tabs?.stacks ?? [])]) {
+      const index = stack.findIndex((route) => route.key === key);
+      if (index < 0 || (index === 0 && stack !== this.root)) continue;
+      if (stack === this.root && stack.length < 2) return;
+      const [route] = stack.splice(index, 1);
+      this.retire(route!);
+      return;
+    }
   }
 
   /** Opens a named route on top. */

@@ -1,3 +1,5 @@
+import type { PictureArea } from '../../utils/picture-size';
+
 // The screens the navigator can show, with the arguments each takes.
 // Features add their screens to ScreenArgsMap by declaration merging:
 //
@@ -5,10 +7,37 @@
 //     interface ScreenArgsMap { BookingComplete: undefined }
 //   }
 
+/** A button of a choice dialog: tapping it closes the dialog, then runs its action. */
+export interface DialogButton {
+  label: string;
+  onTap?: () => void;
+  /** Filled orange (default), or framed. */
+  tone?: 'primary' | 'secondary';
+}
+
 export interface ScreenArgsMap {
   /** The blocking dialog shown while the avatar uploads. */
   DisableDialog: undefined;
-  /** A bottom panel with day, month and year wheels; "choose" hands over the date shown. */
+  /** A dialog with an optional title and text over a row or a column of buttons. */
+  ChoiceDialog: {
+    title?: string;
+    text?: string;
+    /** A line in bold under the text. */
+    boldText?: string;
+    buttons: readonly DialogButton[];
+    layout?: 'row' | 'column';
+  };
+  /** Crops a picture (a URL the app can load) to a circle; undefined when the user cancels. */
+  ImageCropper: {
+    source: string;
+    /** A round crop (a square one otherwise). */
+    circle: boolean;
+    onDone: (area: PictureArea | undefined) => void;
+  };
+  /**
+   * A bottom panel with day, month and year wheels; "choose" hands over the date shown and
+   * whether the wheels were turned.
+   */
   DateWheelPanel: {
     label: string;
     initialDate: Date;
@@ -16,7 +45,7 @@ export interface ScreenArgsMap {
     maxYear?: number;
     cancel: { text: string; color: string };
     choose: { text: string; color: string };
-    onChoose: (date: Date) => void;
+    onChoose: (date: Date, turned?: boolean) => void;
   };
   AuthScreen: undefined;
   Login: { fromRegister?: boolean; existingAccount?: boolean };
@@ -28,6 +57,7 @@ export interface ScreenArgsMap {
   ProfileInfo: undefined;
   Tariffs: undefined;
   Promotions: undefined;
+  SupportPage: undefined;
   /** The "Platinum" gift tariff; the name is the one handed on to the booking screen. */
   TariffDetails: TariffSummary & { tariffName: string };
   /** A pilot course with its hours and bullets. */

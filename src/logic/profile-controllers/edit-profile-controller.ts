@@ -1,19 +1,223 @@
+import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
+import { composeErrorMessage } from '../../api/core/error-message';
+import { requestGuard } from '../../api/core/request-guard';
+import { getProfileData } from '../../api/profile/get-profile-data';
+import { sendDeleteProfile } from '../../api/profile/send-delete-profile';
+import { type ProfileSaveBody, updateProfileInfo } from '../../api/profile/update-profile-info';
+import { currentUser } from '../../data/current-user';
+import { preferences } from '../../platform/preferences';
+import { prefKeys } from '../../services/auth-service';
+import { colors } from '../../utils/colors';
+import { debugLog } from '../../utils/debug-log';
+import { isValidEmail } from '../../utils/email-rule';
+import { parseIsoDate } from '../../utils/iso-date';
+import { RegisterController } from '../auth-controllers/register-controller';
+import { blocs } from '../core/bloc-registry';
+import { controllers } from '../core/controller-registry';
+import { navigation } from '../core/navigator';
+import { screen } from '../core/screens';
+import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
+import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
+import { PickAndCroppImageController } from './pick-and-cropp-image-controller';
 
-/** The profile editor's state; the booking screen also uses its city and delivery-address fields. */
+/** How the birth-date field shows a date. */
+export const DISPLAY_DATE_FORMAT = 'dd/MM/yyyy';
+/** Where the birth-date wheel starts when no date was picked, and its latest year. */
+const DEFAULT_WHEEL_DATE = new Date(2014, 0, 1);
+const LATEST_BIRTH_YEAR = 2014;
+
+/**
+ * The profile editor's state, one instance for the run; the booking screen also uses its city
+ * text, city check and delivery address.
+ */
 export class EditProfileController {
+  readonly firstNameText = new TextHolder();
+  readonly lastNameText = new TextHolder();
+  /** Not shown by the editor; filled from the profile and checked before a save. */
+  readonly emailText = new TextHolder();
+  readonly phoneText = new TextHolder();
   readonly cityText = new TextHolder();
-  cityValid = true;
+  /** The birth date as dd/MM/yyyy. */
+  readonly birthDateText = new TextHolder();
+  /** Edited by the booking screen's address field. */
   readonly deliveryAddressText = new TextHolder();
+  readonly cityArrowIcon = 'assets/icons/icon_arrow_down.svg';
+  readonly birthDateHint = 'Укажите дату';
+  /** The profile's city id as last filled in (1 when the profile has none). */
+  formCityId = 0;
+  firstNameValid = true;
+  cityValid = true;
+  emailValid = true;
+  /** The date last applied in the birth-date wheel; kept for the whole run once set. */
+  pickedBirthDate: Date | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** Empties the city field. */
+  /** Fills the form from the current-user cache. */
+  setProfileData(): void {
+    this.firstNameText.set(currentUser.currentUserName ?? '');
+    this.lastNameText.set(currentUser.currentUserLastname ?? '');
+    this.emailText.set(currentUser.currentUserEmail ?? '');
+    this.phoneText.set(currentUser.currentUserPhone ?? '');
+    const birthdate = cachedBirthdate();
+    if (birthdate) this.birthDateText.set(format(birthdate, DISPLAY_DATE_FORMAT));
+    this.formCityId = currentUser.currentUserCityId ?? 1;
+    this.cityText.set(currentUser.currentUserCityName ?? '');
+  }
+
+  firstNameValidation(): void {
+    this.firstNameValid = this.firstNameText.text !== '';
+  }
+
+  citydateValidation(): void {
+    this.cityValid = this.formCityId !== 0;
+  }
+
+  checkEmailValidation(): void {
+    this.emailValid = isValidEmail(this.emailText.text);
+  }
+
+  /**
+   * "Сохранить": checks the first name, the city and the e-mail and, when all pass, saves.
+   * Answers whether the profile was saved (the editor then closes).
+   */
+  async checkAllValidations(): Promise<boolean> {
+    this.firstNameValidation();
+    this.citydateValidation();
+    this.checkEmailValidation();
+    if (!this.cityValid || !this.firstNameValid || !this.emailValid) return false;
+    return this.updateProfileInfo();
+  }
+
+  /**
+   * Saves the form, then uploads a newly cropped avatar. On success refreshes the cache and the
+   * profile tab; on failure tells the user. Answers whether both succeeded.
+   */
+  async updateProfileInfo(): Promise<boolean> {
+    requestGuard.toggleActive(false);
+    try {
+      const answer = await updateProfileInfo(this.saveBody());
+      const avatar = controllers.find(PickAndCroppImageController);
+      const avatarSaved = avatar?.croppedPicture ? await avatar.updateAvatar() : true;
+      if (!avatarSaved || !answer.ok) {
+        requestGuard.toggleActive(true);
+        showErrorSnackBar(saveErrorMessage(answer.error, avatarSaved));
+        return false;
+      }
+      await getProfileData().catch((error: unknown) => {
+        debugLog('profile refresh after save failed', error instanceof Error ? error.name : error);
+      });
+      blocs.get(ProfileBloc).add(GetProfileData(true));
+      return true;
+    } catch (error) {
+      debugLog('profile save ended without an answer', error instanceof Error ? error.name : error);
+      return false;
+    } finally {
+      requestGuard.toggleActive(true);
+    }
+  }
+
+  /** The save body: the form's values, empty ones left out. */
+  saveBody(): ProfileSaveBody {
+    const birthdate = this.pickedBirthDate ?? cachedBirthdate();
+    const pickedCityId = controllers.find(RegisterController)?.cityId ?? 0;
+    const cityId = pickedCityId !== 0 ? pickedCityId : currentUser.currentUserCityId;
+    const body: ProfileSaveBody = { name: this.firstNameText.text };
+    if (this.lastNameText.text !== '') body.lastname = this.lastNameText.text;
+    if (birthdate) body.birthdate = format(birthdate, 'yyyy-MM-dd');
+    if (cityId !== null) body.city_id = cityId;
+    if (this.phoneText.text !== '') body.phone = this.phoneText.text;
+    return body;
+  }
+
+  /** Opens the birth-date wheel; "Выбрать" applies the date it was turned to. */
+  chooseDate(): void {
+    navigation.showDialog(
+      screen('DateWheelPanel', {
+        label: 'Дата рождения',
+        initialDate: this.pickedBirthDate ?? DEFAULT_WHEEL_DATE,
+        maxYear: LATEST_BIRTH_YEAR,
+        cancel: { text: 'Закрыть', color: colors.blue_11367A },
+        choose: { text: 'Выбрать', color: colors.black_30302F },
+        onChoose: (date, turned) => {
+          if (turned) this.applyBirthDate(date);
+        },
+      }),
+    );
+  }
+
+  applyBirthDate(date: Date): void {
+    this.pickedBirthDate = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    this.birthDateText.set(format(this.pickedBirthDate, DISPLAY_DATE_FORMAT));
+  }
+
+  /** "Удалить аккаунт и данные": asks, then records the request and tells the user it was sent. */
+  askToDeleteAccount(): void {
+    navigation.showDialog(
+      screen('ChoiceDialog', {
+        text: 'Вы уверены, что хотите удалить аккаунт и все связанные с ним данные?\n',
+        boldText: 'Действие невозможно отменить.',
+        layout: 'row',
+        buttons: [
+          { label: 'Да', onTap: () => void this.confirmAccountDeletion() },
+          { label: 'Отмена', tone: 'secondary' },
+        ],
+      }),
+    );
+  }
+
+  async confirmAccountDeletion(): Promise<void> {
+    await preferences.setBool(prefKeys.deleteEnable, true);
+    void this.sendDeleteProfile();
+    navigation.showDialog(
+      screen('ChoiceDialog', {
+        text: 'Заявка на удаление аккаунта и данных отправлена. Рассмотрение заявки может длиться до 48 часов.',
+        buttons: [{ label: 'Закрыть' }],
+      }),
+    );
+  }
+
+  /** Sends the stored deletion flag; the outcome goes to the debug log only. */
+  async sendDeleteProfile(): Promise<void> {
+    try {
+      const deleteEnable = await preferences.getBool(prefKeys.deleteEnable);
+      const answer = await sendDeleteProfile(deleteEnable);
+      debugLog('account deletion request', answer.ok ? 'accepted' : `refused ${answer.status}`);
+    } catch (error) {
+      debugLog('account deletion request failed', error instanceof Error ? error.name : error);
+    }
+  }
+
+  /** Empties the city field (the booking screen does this when it closes). */
   clearData(): void {
     this.cityText.clear();
   }
+}
+
+/** The cached birth date, when there is one that reads as a date. */
+function cachedBirthdate(): Date | undefined {
+  const text = currentUser.currentUserBirthdate;
+  return text ? parseIsoDate(text) : undefined;
+}
+
+/**
+ * The message for a failed save: the backend's name error, else its birth-date error, else a
+ * general one; a failed avatar upload is told as the file-size message instead.
+ */
+export function saveErrorMessage(error: unknown, avatarSaved: boolean): string {
+  if (!avatarSaved) return 'Размер файла не должен превышать 3 Мб';
+  return (
+    composeErrorMessage(error, {
+      rules: [
+        { member: 'name', label: 'Имя: ' },
+        { member: 'birthdate', label: 'Дата рождения: ' },
+      ],
+      fallback: { text: 'Ошибка обновления данных' },
+    }) ?? 'Ошибка обновления данных'
+  );
 }

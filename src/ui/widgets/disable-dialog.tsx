@@ -1,9 +1,13 @@
 import { r, w } from '../../utils/scaling';
+import { useBackHandler } from '../navigation/route-context';
 import { DialogFrame } from './dialog-frame';
 import { Loading } from './loading';
 
-/** A white square with the loading indicator that cannot be dismissed. */
+const stay = () => {};
+
+/** A white square with the loading indicator that cannot be dismissed, not even by back. */
 export function DisableDialog() {
+  useBackHandler(stay);
   return (
     <DialogFrame dismissible={false} label="Загрузка">
       <div

@@ -53,6 +53,7 @@ declare module 'react' {
         'prefer-wheel'?: boolean;
         locale?: string;
         value?: string;
+        max?: string;
         onionChange?: (event: ValueEvent<string | string[] | null>) => void;
       }>;
       'ion-picker': IonElement<object>;

@@ -4,6 +4,11 @@ import type { PointerEvent } from 'react';
 export function hideKeyboardOnOutsideTap(event: PointerEvent): void {
   const target = event.target as HTMLElement;
   if (target.closest('input, textarea, [contenteditable="true"]')) return;
+  hideKeyboard();
+}
+
+/** Hides the keyboard by leaving the focused field. */
+export function hideKeyboard(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
 }

@@ -5,6 +5,7 @@ import { requestGuard } from '../../api/core/request-guard';
 import { colors } from '../../utils/colors';
 import { h, r, w } from '../../utils/scaling';
 import { montserratMedium14 } from '../../utils/text-styles';
+import { asset } from '../assets';
 
 export interface VelmoraButtonProps {
   text?: string;
@@ -16,6 +17,8 @@ export interface VelmoraButtonProps {
   onTap?: () => void;
   /** Turns grey while a guarded request is in flight. */
   greysWhileBusy?: boolean;
+  /** A picture after the text (an asset path), 20 points square, drawn in the text colour. */
+  trailingIcon?: string;
 }
 
 const HIGHLIGHT_MS = 100;
@@ -30,6 +33,7 @@ export const VelmoraButton = observer(function VelmoraButton({
   borderColor,
   onTap,
   greysWhileBusy = false,
+  trailingIcon,
 }: VelmoraButtonProps) {
   const active = requestGuard.active;
   const [pressed, setPressed] = useState(false);
@@ -64,6 +68,19 @@ export const VelmoraButton = observer(function VelmoraButton({
       }}
     >
       {text}
+      {trailingIcon && (
+        <span
+          aria-hidden="true"
+          style={{
+            width: h(20),
+            height: h(20),
+            marginLeft: w(10),
+            background: textColor ?? colors.black_30302F,
+            mask: `url(${asset(trailingIcon)}) center / contain no-repeat`,
+            WebkitMask: `url(${asset(trailingIcon)}) center / contain no-repeat`,
+          }}
+        />
+      )}
       {pressed && <span style={highlightStyle} />}
     </button>
   );

@@ -1,9 +1,6 @@
 import { z } from 'zod';
 
-import { optionalBool, optionalDate, optionalInt, optionalText } from '../decoding';
-
-/** A value taken as it comes (number, text or null), shown only through its text form. */
-const anyValue = z.unknown().optional();
+import { optionalAny, optionalBool, optionalDate, optionalInt, optionalText } from '../decoding';
 
 /** The signed-in customer's contractor record. */
 export const ProfileModelData = z.object({
@@ -15,11 +12,11 @@ export const ProfileModelData = z.object({
   city_id: optionalInt,
   birthdate: optionalText,
   avatar_file_base64: optionalText,
-  flight_time: anyValue,
+  flight_time: optionalAny,
   status: optionalText,
   is_active: optionalBool,
-  score: anyValue,
-  discount: anyValue,
+  score: optionalAny,
+  discount: optionalAny,
   last_auth_at: optionalDate,
   created_at: optionalDate,
   updated_at: optionalDate,

@@ -14,6 +14,8 @@ describe('tariff records', () => {
     ['an absent price', { price: undefined }],
     ['a null name and hit flag', { name: null, is_hit: null }],
     ['a picture of any kind', { icon_file_path: 42 }],
+    ['no picture and no user', { icon_file_path: undefined, user: undefined }],
+    ['a type without a description', { tariff_type: { id: 1, name: 'Полеты' } }],
     ['keys the app does not know', { tariff_type_id: 1, extra: 'x' }],
   ])('accepts %s', (_case, overrides) => {
     expect(TariffsResponse.safeParse(withTariff(overrides)).success).toBe(true);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { dataOf, optionalBool, optionalInt, optionalText } from '../decoding';
+import { dataOf, optionalAny, optionalBool, optionalInt, optionalText } from '../decoding';
 import { TariffType } from './tariff-model-data';
 
 /** A tariff: what a customer books or buys a certificate for. */
@@ -16,11 +16,11 @@ export const Tariff = z.object({
   is_hit: optionalBool,
   is_unified: optionalBool,
   /** URL of the tariff's picture (a text, or null). */
-  icon_file_path: z.unknown(),
+  icon_file_path: optionalAny,
   is_booking_allow: optionalBool,
   is_certificate_purchase_allow: optionalBool,
   tariff_type: TariffType,
-  user: z.unknown(),
+  user: optionalAny,
 });
 export type Tariff = z.infer<typeof Tariff>;
 

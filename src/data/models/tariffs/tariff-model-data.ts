@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { dataOf, optionalInt, optionalText } from '../decoding';
+import { dataOf, optionalAny, optionalInt, optionalText } from '../decoding';
 
 /** A tariff type: the label of one button of the booking tab. */
 export const TariffType = z.object({
@@ -8,7 +8,7 @@ export const TariffType = z.object({
   name: optionalText,
   alias: optionalText,
   /** Shown above the type buttons while the type is selected (a text, or null). */
-  description: z.unknown(),
+  description: optionalAny,
 });
 export type TariffType = z.infer<typeof TariffType>;
 

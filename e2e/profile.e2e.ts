@@ -1,0 +1,224 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { backend, DEMO_API_KEY } from './support/backend';
+import { backendUrl, openApp, storageKey } from './support/browser';
+import { pullDown } from './support/gestures';
+import { phoneForEachTest } from './support/phone';
+import { recordRequests, sentTo } from './support/requests';
+
+const phone = phoneForEachTest();
+
+interface BackendState {
+  feedback: { contractor_id: number; value: string }[];
+  deletion_requests: { contractor_id: number; value: boolean }[];
+  contractors: { id: number; name: string; city_id: number }[];
+}
+const state = async () => ((await backend.state()) as { data: BackendState }).data;
+
+/** The app opened signed in as the demo customer, on the Profile tab. */
+async function openProfile(): Promise<Page> {
+  const page = await openApp(phone(), { accessToken: await backend.login() });
+  await profileName(page).waitFor();
+  return page;
+}
+
+/** Changes the demo customer's first name from another session. */
+async function renameOnBackend(name: string): Promise<void> {
+  const query = new URLSearchParams({ api_key: DEMO_API_KEY, token: await backend.login() });
+  await fetch(`${backendUrl()}/api/profile/save?${query}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ name, lastname: 'Демидова' }),
+  });
+}
+
+const profileName = (page: Page) => page.getByRole('heading', { name: 'Анна Демидова' });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('profile tab', () => {
+  it('shows the account and its figures', async () => {
+    const page = await openProfile();
+    for (const text of ['demo@velmora.ru', 'Статус', 'Серебряный', 'Скидка', '5', 'Налет']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await page.getByText('185 минут', { exact: true }).waitFor();
+    await page.getByText('1250', { exact: true }).waitFor();
+    await page.getByText('Velmora в соцсетях').waitFor();
+    for (const name of ['Уведомления', 'Обратная связь', 'Выйти', 'Мои полеты']) {
+      expect(await button(page, name).isVisible()).toBe(true);
+    }
+  });
+
+  it('a failed first fetch keeps the spinner until it is pulled to refresh', async () => {
+    await backend.fault({
+      method: 'GET',
+      path: '/api/profile',
+      kind: 'status',
+      status: 404,
+      times: 1,
+    });
+    const page = await openApp(phone(), { accessToken: await backend.login() });
+    await button(page, 'Выйти').waitFor();
+    const spinner = page.getByRole('progressbar', { name: 'Загрузка' });
+    await page.waitForTimeout(500);
+    expect(await spinner.isVisible()).toBe(true);
+    expect(await profileName(page).count()).toBe(0);
+
+    await pullDown(page, spinner);
+    await profileName(page).waitFor();
+  });
+
+  it('pull-to-refresh keeps the profile on screen until the new one arrives', async () => {
+    const page = await openProfile();
+    await renameOnBackend('Мария');
+    const sent = recordRequests(page);
+    await pullDown(page, page.getByText('Статус', { exact: true }));
+    await page.getByRole('heading', { name: 'Мария Демидова' }).waitFor();
+    expect(sentTo(sent, '/api/profile')).toHaveLength(1);
+    expect(await page.getByRole('progressbar', { name: 'Загрузка' }).count()).toBe(0);
+  });
+});
+
+describe('profile editor', () => {
+  it('saves a new name and city, and the profile tab shows the new name', async () => {
+    const page = await openProfile();
+    const sent = recordRequests(page);
+    await page.getByText('Изменить', { exact: true }).tap();
+    await page.getByRole('heading', { name: 'Редактирование профиля' }).waitFor();
+    expect(await page.getByLabel('Дата рождения').inputValue()).toBe('14/05/1990');
+    await page.getByLabel('Имя', { exact: true }).fill('Мария');
+    await page.getByRole('combobox', { name: 'Город' }).tap();
+    await page.getByRole('option', { name: 'Казань' }).tap();
+    expect(await page.getByRole('combobox', { name: 'Город' }).inputValue()).toBe('Казань');
+    await button(page, 'Сохранить').tap();
+
+    await page.getByRole('heading', { name: 'Мария Демидова' }).waitFor();
+    expect(sentTo(sent, '/api/profile/save')[0]!.body).toEqual({
+      name: 'Мария',
+      lastname: 'Демидова',
+      birthdate: '1990-05-14',
+      city_id: 3,
+      phone: '+79161234567',
+    });
+    expect((await state()).contractors[0]).toMatchObject({ name: 'Мария', city_id: 3 });
+    await page.getByText('Изменить', { exact: true }).tap();
+    expect(await page.getByRole('combobox', { name: 'Город' }).inputValue()).toBe('Казань');
+  });
+
+  it('an empty first name shows its error and sends nothing', async () => {
+    const page = await openProfile();
+    const sent = recordRequests(page);
+    await page.getByText('Изменить', { exact: true }).tap();
+    await page.getByLabel('Имя', { exact: true }).fill('');
+    await button(page, 'Сохранить').tap();
+    await page.getByRole('alert').filter({ hasText: 'Введите имя' }).waitFor();
+    expect(sentTo(sent, '/api/profile/save')).toHaveLength(0);
+  });
+
+  it('asks before requesting the account deletion, then says it was sent', async () => {
+    const page = await openProfile();
+    await page.getByText('Изменить', { exact: true }).tap();
+    await button(page, 'Удалить аккаунт и данные').tap();
+    const confirm = page.getByRole('dialog');
+    await confirm.getByText('Действие невозможно отменить.').waitFor();
+    await confirm.getByRole('button', { name: 'Отмена' }).tap();
+    await confirm.waitFor({ state: 'detached' });
+    expect((await state()).deletion_requests).toEqual([]);
+
+    await button(page, 'Удалить аккаунт и данные').tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Да' }).tap();
+    await page
+      .getByText(
+        'Заявка на удаление аккаунта и данных отправлена. Рассмотрение заявки может длиться до 48 часов.',
+      )
+      .waitFor();
+    await button(page, 'Закрыть').tap();
+    await page.getByRole('heading', { name: 'Редактирование профиля' }).waitFor();
+    await expect
+      .poll(async () => (await state()).deletion_requests)
+      .toMatchObject([{ contractor_id: 101, value: true }]);
+    const stored = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      storageKey('delete_enable'),
+    );
+    expect(stored).toBe('true');
+  });
+});
+
+describe('my flights', () => {
+  it('lists upcoming flights first in orange, then the previous ones', async () => {
+    const page = await openProfile();
+    await button(page, 'Мои полеты').tap();
+    await page.getByRole('heading', { name: 'Мои полеты' }).waitFor();
+    const items = page.getByRole('listitem');
+    await items.first().waitFor();
+    expect(await items.count()).toBe(4);
+    const headers = await page.getByRole('heading', { level: 2 }).allInnerTexts();
+    expect(headers).toEqual(['Предстоящие полеты', 'Предыдущие полеты']);
+    const first = await items.first().innerText();
+    expect(first).toContain('Дата полета: 05.01.2030');
+    expect(first).toContain('Время полета: 12:30');
+    expect(first).toContain('Тренажер: Boeing 737NG');
+    expect(first).toContain('Сумма начисленных баллов: 395');
+    const dateValue = items.first().getByText('05.01.2030');
+    expect(await dateValue.evaluate((element) => getComputedStyle(element).color)).toBe(
+      'rgb(245, 130, 33)',
+    );
+
+    await button(page, 'Назад').tap();
+    await profileName(page).waitFor();
+  });
+});
+
+describe('support request', () => {
+  it('sends the message, closes and says so', async () => {
+    const page = await openProfile();
+    await button(page, 'Обратная связь').tap();
+    await page.getByRole('heading', { name: 'Обратная связь' }).waitFor();
+    await page.getByLabel('Пожалуйста, опишите возникшую проблему.').fill('Не приходит письмо');
+    await button(page, 'Отправить').tap();
+
+    await page.getByRole('alert').filter({ hasText: 'Заявка успешно отправлена' }).waitFor();
+    await profileName(page).waitFor();
+    expect((await state()).feedback).toMatchObject([{ value: 'Не приходит письмо' }]);
+  });
+
+  it('an empty message is not sent', async () => {
+    const page = await openProfile();
+    const sent = recordRequests(page);
+    await button(page, 'Обратная связь').tap();
+    await button(page, 'Отправить').tap();
+    await page.getByRole('alert').filter({ hasText: 'Введите текст обращения' }).waitFor();
+    expect(sentTo(sent, '/api/feedback')).toHaveLength(0);
+  });
+});
+
+describe('log-out', () => {
+  it.each([
+    ['accepted', undefined],
+    ['answered 401', 401],
+  ])('%s: returns to the welcome screen and back does not return', async (_case, status) => {
+    const page = await openProfile();
+    if (status) await backend.fault({ path: '/api/logout', kind: 'status', status, times: 1 });
+    await button(page, 'Выйти').tap();
+    await page.getByText('Вы точно хотите выйти?').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Да' }).tap();
+
+    await page.getByText('Бронируйте, покупайте сертификаты, накапливайте бонусы!').waitFor();
+    expect(
+      await page.evaluate((key) => localStorage.getItem(key), storageKey('accessToken')),
+    ).toBeNull();
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(300);
+    expect(await profileName(page).count()).toBe(0);
+  });
+
+  it('"Отмена" keeps the customer signed in', async () => {
+    const page = await openProfile();
+    await button(page, 'Выйти').tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Отмена' }).tap();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await profileName(page).isVisible()).toBe(true);
+  });
+});

@@ -1,0 +1,59 @@
+import { format, isAfter, isBefore } from 'date-fns';
+
+import type { FlightsData } from '../../data/models/flights/flights-data';
+import { parseIsoDate } from '../../utils/iso-date';
+
+export const PREVIOUS_HEADER = 'Предыдущие полеты';
+export const UPCOMING_HEADER = 'Предстоящие полеты';
+
+/** One flight as the list shows it. */
+export interface FlightItem {
+  /** The section header above the flight: none, a title, or an empty line (date unreadable). */
+  header: string | undefined;
+  /** Whether the values are drawn orange (the flight lies ahead) rather than grey. */
+  ahead: boolean;
+  /** The six row values, in row order; an absent value is an empty text. */
+  values: readonly [
+    date: string,
+    time: string,
+    tariff: string,
+    location: string,
+    simulator: string,
+    score: string,
+  ];
+}
+
+/**
+ * The flights in the backend's order, with a section header wherever a flight differs from the
+ * one before in lying in the past. A flight is previous once its date (a bare date meaning that
+ * day's midnight) is before now, so a flight dated today is already previous.
+ */
+export function flightItems(flights: readonly FlightsData[], now: Date): FlightItem[] {
+  const dates = flights.map((flight) => (flight.date ? parseIsoDate(flight.date) : undefined));
+  const previous = dates.map((date) => (date ? isBefore(date, now) : undefined));
+  return flights.map((flight, i) => {
+    const date = dates[i];
+    return {
+      header: headerAt(previous, i),
+      ahead: date !== undefined && isAfter(date, now),
+      values: [
+        date ? format(date, 'dd.MM.yyyy') : (flight.date ?? ''),
+        flight.time ?? '',
+        flight.tariff.name ?? '',
+        flight.location.name ?? '',
+        flight.flight_simulator ?? '',
+        flight.score === null || flight.score === undefined ? '' : String(flight.score),
+      ],
+    };
+  });
+}
+
+function headerAt(previous: ReadonlyArray<boolean | undefined>, i: number): string | undefined {
+  const own = previous[i];
+  if (i > 0) {
+    const before = previous[i - 1];
+    if (own !== undefined && before !== undefined && own === before) return undefined;
+  }
+  if (own === undefined || (i > 0 && previous[i - 1] === undefined)) return '';
+  return own ? PREVIOUS_HEADER : UPCOMING_HEADER;
+}

@@ -1,0 +1,33 @@
+import { getFlights } from '../../api/flights/get-flights';
+import type { FlightsData } from '../../data/models/flights/flights-data';
+import { debugLog } from '../../utils/debug-log';
+import { Bloc } from '../core/bloc';
+
+export type FlightsEvent = { type: 'GetFlights' };
+export const GetFlights: FlightsEvent = { type: 'GetFlights' };
+
+export type FlightsState =
+  { type: 'FlightsInitial' } | { type: 'FlightsLoaded'; flights: FlightsData[] };
+
+/** The customer's flights. A fetch that gets no readable answer emits nothing. */
+export class FlightsBloc extends Bloc<FlightsEvent, FlightsState> {
+  constructor() {
+    super({ type: 'FlightsInitial' });
+  }
+
+  add(event: FlightsEvent): void {
+    switch (event.type) {
+      case 'GetFlights':
+        void this.load();
+        break;
+    }
+  }
+
+  private async load(): Promise<void> {
+    try {
+      this.emit({ type: 'FlightsLoaded', flights: await getFlights() });
+    } catch (error) {
+      debugLog('flights fetch failed', error instanceof Error ? error.name : error);
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { HttpStatusError } from '../../api/core/http';
+import { logOut } from '../../api/profile/log-out';
+import { AuthService } from '../../services/auth-service';
+import { debugLog } from '../../utils/debug-log';
+import { navigation } from '../core/navigator';
+import { screen } from '../core/screens';
+
+/** The log-out icon: asks first; "Да" logs out without waiting. */
+export function askToLogOut(): void {
+  navigation.showDialog(
+    screen('ChoiceDialog', {
+      text: 'Вы точно хотите выйти?',
+      layout: 'row',
+      buttons: [
+        { label: 'Да', onTap: () => void logOutOfAccount() },
+        { label: 'Отмена', tone: 'secondary' },
+      ],
+    }),
+  );
+}
+
+/**
+ * Ends the session on the backend, wipes the stored session and opens the welcome screen alone.
+ * A 401 means the backend no longer knows the token, so the customer is signed out all the
+ * same; any other failure leaves the customer signed in, silently.
+ */
+export async function logOutOfAccount(): Promise<void> {
+  try {
+    await logOut();
+  } catch (error) {
+    if (!(error instanceof HttpStatusError && error.status === 401)) {
+      debugLog('log-out failed', error instanceof Error ? error.message : error);
+      return;
+    }
+  }
+  AuthService.logOutByPrefs();
+  navigation.clearAndOpen('/');
+}

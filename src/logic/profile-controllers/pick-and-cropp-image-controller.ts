@@ -1,0 +1,167 @@
+import { makeAutoObservable } from 'mobx';
+
+import { requestGuard } from '../../api/core/request-guard';
+import { getProfileData } from '../../api/profile/get-profile-data';
+import { deleteAvatar } from '../../api/profile/delete-avatar';
+import { updateAvatar } from '../../api/profile/update-avatar';
+import { currentUser } from '../../data/current-user';
+import { pickImage } from '../../platform/image-picker';
+import {
+  type HeldPicture,
+  holdPicture,
+  pictureBytes,
+  releasePicture,
+  renderCroppedPicture,
+} from '../../platform/picture-file';
+import { debugLog } from '../../utils/debug-log';
+import type { PictureArea } from '../../utils/picture-size';
+import { showDisableDialog } from '../core/disable-dialog';
+import { navigation } from '../core/navigator';
+import { screen } from '../core/screens';
+import { showErrorSnackBar } from '../core/snack-bar';
+
+/** The longest side a cropped avatar is kept at, so that an ordinary photo fits the 3 MB limit. */
+export const AVATAR_MAX_SIDE = 1024;
+
+/**
+ * The avatar being changed: the newly cropped picture held until the next profile save uploads
+ * it, and the avatar's choice dialogs, upload and deletion.
+ */
+export class PickAndCroppImageController {
+  /** The newly cropped picture, until it is dropped (a successful upload keeps it). */
+  croppedPicture: HeldPicture | undefined = undefined;
+  /** Pictures are cropped to a circle. */
+  circle = true;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** "Изменить аватар": offers a new picture and, when there is one, deleting the current one. */
+  chooseImage(): void {
+    this.circle = true;
+    const hasPicture = Boolean(currentUser.currentUserAvatar) || this.croppedPicture !== undefined;
+    navigation.showDialog(
+      screen('ChoiceDialog', {
+        layout: 'column',
+        buttons: [
+          { label: 'Загрузить фотографию', onTap: this.chooseSource },
+          ...(hasPicture
+            ? [
+                {
+                  label: 'Удалить фотографию',
+                  onTap: this.confirmDeletion,
+                  tone: 'secondary' as const,
+                },
+              ]
+            : []),
+        ],
+      }),
+    );
+  }
+
+  /** Picks a picture from the gallery or the rear camera and crops it; cancelling changes nothing. */
+  async pickFile(fromGallery: boolean): Promise<void> {
+    const source = await pickImage(fromGallery);
+    if (source) await this.cropImage(source, this.circle);
+  }
+
+  /** Lets the user crop the picture; the result is held, scaled down, until the next save. */
+  async cropImage(source: string, circle: boolean): Promise<void> {
+    try {
+      const area = await new Promise<PictureArea | undefined>((onDone) =>
+        navigation.open(screen('ImageCropper', { source, circle, onDone })),
+      );
+      if (!area) return;
+      const picture = await renderCroppedPicture(source, area, AVATAR_MAX_SIDE);
+      this.setCroppedPicture(holdPicture(picture));
+    } catch (error) {
+      debugLog('picture could not be cropped', error instanceof Error ? error.name : error);
+    } finally {
+      releasePicture(source);
+    }
+  }
+
+  /** Drops the cropped picture. */
+  removeSingleImage(): void {
+    this.setCroppedPicture(undefined);
+  }
+
+  /**
+   * Uploads the cropped picture behind the blocking dialog. Answers whether the backend took it;
+   * a refusal shows the backend's "error" text.
+   */
+  async updateAvatar(): Promise<boolean> {
+    const picture = this.croppedPicture;
+    if (!picture) return false;
+    const closeDialog = showDisableDialog();
+    try {
+      const answer = await updateAvatar(await pictureBytes(picture));
+      closeDialog();
+      if (!answer.ok) showErrorSnackBar(typeof answer.error === 'string' ? answer.error : '');
+      return answer.ok;
+    } catch (error) {
+      closeDialog();
+      debugLog(
+        'avatar upload ended without an answer',
+        error instanceof Error ? error.name : error,
+      );
+      return false;
+    }
+  }
+
+  /** Deletes the stored avatar under the request guard, then refreshes the cache from the backend. */
+  async deleteAvatar(): Promise<void> {
+    requestGuard.toggleActive(false);
+    try {
+      const answer = await deleteAvatar();
+      if (!answer.ok) showErrorSnackBar('Ошибка');
+      await getProfileData();
+    } catch (error) {
+      debugLog(
+        'avatar deletion ended without an answer',
+        error instanceof Error ? error.name : error,
+      );
+    } finally {
+      requestGuard.toggleActive(true);
+    }
+  }
+
+  private chooseSource(): void {
+    navigation.showDialog(
+      screen('ChoiceDialog', {
+        title: 'Фотография',
+        layout: 'column',
+        buttons: [
+          { label: 'Загрузить с устройства', onTap: () => void this.pickFile(true) },
+          { label: 'Сделать снимок', onTap: () => void this.pickFile(false) },
+        ],
+      }),
+    );
+  }
+
+  private confirmDeletion(): void {
+    navigation.showDialog(
+      screen('ChoiceDialog', {
+        title: 'Подтверждение',
+        text: 'Вы действительно хотите\nудалить эту фотографию?\nОтменить это действие\nбудет невозможно.',
+        layout: 'row',
+        buttons: [
+          { label: 'Да', onTap: this.deletePicture },
+          { label: 'Отмена', tone: 'secondary' },
+        ],
+      }),
+    );
+  }
+
+  /** "Да": deletes the stored avatar, if any, and drops the cropped picture at once. */
+  private deletePicture(): void {
+    if (currentUser.currentUserAvatar) void this.deleteAvatar();
+    this.removeSingleImage();
+  }
+
+  private setCroppedPicture(picture: HeldPicture | undefined): void {
+    if (this.croppedPicture) releasePicture(this.croppedPicture.url);
+    this.croppedPicture = picture;
+  }
+}

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { requestGuard } from '../../api/core/request-guard';
+import { AuthService } from '../../services/auth-service';
+import { stubBackend, type StubAnswer } from '../../test-support/fetch-stub';
+import { colors } from '../../utils/colors';
+import { navigation } from '../core/navigator';
+import { screen } from '../core/screens';
+import { snackBars } from '../core/snack-bar';
+import { SupportController } from './support-controller';
+
+const shown = () =>
+  snackBars.queue.map(({ title, message, backgroundColor }) => ({
+    title,
+    message,
+    backgroundColor,
+  }));
+const names = () => navigation.root.map((route) => route.name);
+
+let support: SupportController;
+
+beforeEach(async () => {
+  await AuthService.setAccessToken('tok-1');
+  navigation.start(screen('AuthScreen'));
+  navigation.open(screen('SupportPage'));
+  support = new SupportController(navigation.currentRoute!.key);
+});
+
+afterEach(() => snackBars.clear());
+
+describe('SupportController.sendFeedBack', () => {
+  it('an empty text is not sent', async () => {
+    const backend = stubBackend();
+    await support.sendFeedBack();
+    expect(backend.calls).toHaveLength(0);
+    expect(shown()).toEqual([
+      { title: 'Ошибка', message: 'Введите текст обращения', backgroundColor: colors.blue_11367A },
+    ]);
+  });
+
+  it('sends the text exactly as typed, closes the screen and tells the user', async () => {
+    const backend = stubBackend({ '/api/feedback': { status: 201, json: { message: 'ok' } } });
+    support.messageText.set('   ');
+    snackBars.show({ title: 'Ошибка', message: '', backgroundColor: colors.blue_11367A });
+    await support.sendFeedBack();
+    expect(backend.calls[0]!.body).toEqual({ message: '   ' });
+    expect([...backend.calls[0]!.url.searchParams.keys()]).toEqual(['api_key', 'token']);
+    expect(names()).toEqual(['/']);
+    expect(shown().at(-1)).toEqual({
+      title: 'Успешно',
+      message: 'Заявка успешно отправлена',
+      backgroundColor: colors.blue_11367A,
+    });
+  });
+
+  it.each<[string, StubAnswer, number]>([
+    ['a refusal shows "Ошибка" alone', { status: 500, json: { error: 'x' } }, 1],
+    ['no answer shows nothing', 'network-down', 0],
+  ])('%s and keeps the screen and the text', async (_case, answer, snacks) => {
+    stubBackend({ '/api/feedback': answer });
+    support.messageText.set('Не приходит письмо');
+    await support.sendFeedBack();
+    expect(shown()).toEqual(
+      snacks ? [{ title: 'Ошибка', message: '', backgroundColor: colors.blue_11367A }] : [],
+    );
+    expect(names()).toEqual(['/', 'SupportPage']);
+    expect(support.messageText.text).toBe('Не приходит письмо');
+    expect(requestGuard.active).toBe(true);
+  });
+
+  it('two quick taps send one request', async () => {
+    const backend = stubBackend({ '/api/feedback': { status: 200, json: {} } });
+    support.messageText.set('Вопрос');
+    await Promise.all([support.sendFeedBack(), support.sendFeedBack()]);
+    expect(backend.calls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,38 @@
+import { makeAutoObservable } from 'mobx';
+
+import { guardedRequest } from '../../api/core/request-guard';
+import { sendFeedBack } from '../../api/support/send-feed-back';
+import { navigation } from '../core/navigator';
+import { showVelmoraSnackBar } from '../core/snack-bar';
+import { TextHolder } from '../core/text-holder';
+
+/** The support request screen's message. */
+export class SupportController {
+  readonly messageText = new TextHolder();
+
+  /** `routeKey`: the support screen's route, which closes after a successful send. */
+  constructor(private readonly routeKey: string) {
+    makeAutoObservable<this, 'routeKey'>(this, { routeKey: false }, { autoBind: true });
+  }
+
+  /**
+   * "Отправить": sends the message exactly as typed. On success the screen closes and the user
+   * is told; a refusal shows "Ошибка" and keeps the text; no answer at all shows nothing.
+   */
+  sendFeedBack(): Promise<void> {
+    const message = this.messageText.text;
+    if (message === '') {
+      showVelmoraSnackBar(false, 'Введите текст обращения');
+      return Promise.resolve();
+    }
+    return guardedRequest(async () => {
+      const answer = await sendFeedBack(message);
+      if (!answer.ok) {
+        showVelmoraSnackBar(false, '');
+        return;
+      }
+      navigation.remove(this.routeKey);
+      showVelmoraSnackBar(true, 'Заявка успешно отправлена');
+    });
+  }
+}

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+
+import type { CodeFlow } from '../../logic/auth-controllers/email-code';
+import { h, w } from '../../utils/scaling';
+import { useBackHandler } from '../navigation/route-context';
+import { CustomTextAndPickerField } from '../widgets/custom-text-and-picker-field';
+import { hideKeyboardOnOutsideTap } from '../widgets/keyboard';
+import { StepPager } from '../widgets/step-pager';
+import { VelmoraAppBar } from '../widgets/velmora-app-bar';
+import { AuthActionBar, authHeadingStyle } from './auth-layout';
+import { buildCodeInput } from './code-input';
+import { ResendLink } from './resend-link';
+
+/** A flow of three pages: e-mail, the e-mailed code, then a password. */
+export interface ThreePageFlow extends CodeFlow {
+  readonly step: number;
+  readonly emailValid: boolean;
+  goPrevious(): void;
+  resendCode(): Promise<void>;
+}
+
+/** The e-mail page: a heading and, under it, the e-mail field. */
+export interface EmailPageLook {
+  heading: string;
+  /** Space between the heading and the field, in design points. */
+  gap: number;
+  title: string;
+  /** Shown under the field while the address fails the e-mail rule. */
+  errorText: string;
+}
+
+export interface CodeFlowScreenProps {
+  flow: ThreePageFlow;
+  /** The main button's text on each page. */
+  buttonTexts: readonly [string, string, string];
+  onNext: () => void;
+  emailPage: EmailPageLook;
+  passwordPage: ReactNode;
+  /** Space on each side of the pages, in design points. */
+  sidePadding: number;
+  /** What stands under the button on the e-mail and password pages. */
+  belowButton?: ReactNode;
+  bottomGap: number;
+}
+
+/**
+ * The screen of a code flow: the e-mail page, the code page and the password page, moved
+ * by code; the back arrow on the first page only; the main button and, on the code page,
+ * the resend link under it. Back goes to the previous page; leaving the screen stops the
+ * countdown.
+ */
+export const CodeFlowScreen = observer(function CodeFlowScreen({
+  flow,
+  buttonTexts,
+  onNext,
+  emailPage,
+  passwordPage,
+  sidePadding,
+  belowButton,
+  bottomGap,
+}: CodeFlowScreenProps) {
+  const { step, countdown } = flow;
+  useBackHandler(flow.goPrevious);
+  useEffect(() => countdown.cancelTimer, [countdown]);
+
+  return (
+    <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
+      <VelmoraAppBar onBack={flow.goPrevious} showLeading={step === 0} />
+      <StepPager
+        page={step}
+        pages={[
+          <EmailPage key="email" flow={flow} look={emailPage} />,
+          buildCodeInput(flow, countdown),
+          passwordPage,
+        ].map((page, index) => (
+          <div key={index} style={{ padding: `${h(15)}px ${w(sidePadding)}px` }}>
+            {page}
+          </div>
+        ))}
+      />
+      <AuthActionBar text={buttonTexts[step]!} onTap={onNext} bottomGap={bottomGap}>
+        {step === 1 ? (
+          <ResendLink countdown={countdown} onResend={() => void flow.resendCode()} />
+        ) : (
+          belowButton
+        )}
+      </AuthActionBar>
+    </main>
+  );
+});
+
+const EmailPage = observer(function EmailPage({
+  flow,
+  look,
+}: {
+  flow: ThreePageFlow;
+  look: EmailPageLook;
+}) {
+  return (
+    <>
+      <h1 style={authHeadingStyle()}>{look.heading}</h1>
+      <div style={{ height: h(look.gap) }} />
+      <CustomTextAndPickerField
+        passTitle={look.title}
+        hint="example@mail.ru"
+        controller={flow.emailController}
+        keyboardType="email"
+        autoComplete="email"
+        capitalization="none"
+        isValid={flow.emailValid}
+        errorText={look.errorText}
+      />
+    </>
+  );
+});

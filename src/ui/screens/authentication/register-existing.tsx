@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+
+import { RegisterController } from '../../../logic/auth-controllers/register-controller';
+import { navigation } from '../../../logic/core/navigator';
+import { screen } from '../../../logic/core/screens';
+import { colors } from '../../../utils/colors';
+import { h } from '../../../utils/scaling';
+import { montserratRegular14 } from '../../../utils/text-styles';
+import { authHeadingStyle } from '../../components/auth-layout';
+import { CodeFlowScreen } from '../../components/code-flow-screen';
+import { buildPasswordFields } from '../../components/password-fields';
+import { buildPrivacyPolicyRow } from '../../components/privacy-policy-row';
+import { buildToggleLoginRegisterRow } from '../../components/toggle-login-register-row';
+import { useController } from '../../navigation/route-context';
+
+/** Registration in three pages: e-mail, the e-mailed code, then a password. */
+export const RegisterExisting = observer(function RegisterExisting() {
+  const controller = useController(RegisterController, () => new RegisterController());
+
+  const toLogin = () => {
+    controller.resetValues();
+    navigation.replace(screen('Login', { fromRegister: true, existingAccount: true }));
+  };
+
+  return (
+    <CodeFlowScreen
+      flow={controller}
+      buttonTexts={['Продолжить', 'Подтвердить', 'Зарегистрироваться']}
+      onNext={() => void controller.regiseterNextStep()}
+      emailPage={{
+        heading: 'Регистрация',
+        gap: 23,
+        title: 'Укажите ваш E-mail',
+        errorText: 'Некорректный email',
+      }}
+      passwordPage={<PasswordPage controller={controller} />}
+      sidePadding={15}
+      belowButton={buildToggleLoginRegisterRow(true, toLogin)}
+      bottomGap={25}
+    />
+  );
+});
+
+const PasswordPage = observer(function PasswordPage({
+  controller,
+}: {
+  controller: RegisterController;
+}) {
+  return (
+    <>
+      <h1 style={authHeadingStyle()}>Регистрация</h1>
+      <p style={greetingStyle()}>
+        {`Здравствуйте, ${controller.firstNameController.text}. Задайте пароль для\nаккаунта, чтобы завершить регистрацию.`}
+      </p>
+      {buildPasswordFields(controller)}
+      <div style={{ height: h(20) }} />
+      {buildPrivacyPolicyRow()}
+    </>
+  );
+});
+
+const greetingStyle = () => ({
+  margin: `${h(20)}px 0 0`,
+  whiteSpace: 'pre-line' as const,
+  lineHeight: 1.7,
+  ...montserratRegular14(14, colors.grey_807B70),
+});

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+
+import { ResetPasswordController } from '../../../logic/auth-controllers/reset-password-controller';
+import { authHeadingStyle } from '../../components/auth-layout';
+import { CodeFlowScreen } from '../../components/code-flow-screen';
+import { buildPasswordFields } from '../../components/password-fields';
+import { useController } from '../../navigation/route-context';
+
+/** Password reset in three pages: e-mail, the e-mailed code, then the new password. */
+export const ResetPassword = observer(function ResetPassword() {
+  const controller = useController(ResetPasswordController, () => new ResetPasswordController());
+  return (
+    <CodeFlowScreen
+      flow={controller}
+      buttonTexts={['Продолжить', 'Подтвердить', 'Изменить пароль']}
+      onNext={() => void controller.resetPasswordNextStep()}
+      emailPage={{
+        heading: 'Восстановление пароля',
+        gap: 35,
+        title: 'E-mail',
+        errorText: 'Указанный E-mail не найден. Проверьте введенные данные.',
+      }}
+      passwordPage={
+        <>
+          <h1 style={authHeadingStyle()}>Новый пароль</h1>
+          {buildPasswordFields(controller, 'Введите новый пароль')}
+        </>
+      }
+      sidePadding={20}
+      bottomGap={20}
+    />
+  );
+});

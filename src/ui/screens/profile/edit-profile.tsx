@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+
+import { requestGuard } from '../../../api/core/request-guard';
+import { currentUser } from '../../../data/current-user';
+import { navigation } from '../../../logic/core/navigator';
+import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
+import { PickAndCroppImageController } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
+import { avatarSource } from '../../../utils/avatar-source';
+import { colors } from '../../../utils/colors';
+import { h, w } from '../../../utils/scaling';
+import { montserratBold14, montserratMedium14 } from '../../../utils/text-styles';
+import { AvatarCircle } from '../../components/avatar-circle';
+import { useBackHandler, useController, useRoute } from '../../navigation/route-context';
+import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
+import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
+import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
+import { VelmoraButton } from '../../widgets/velmora-button';
+
+/** The profile editor: name, birth date, city, phone and avatar, and the account deletion. */
+export const EditProfile = observer(function EditProfile() {
+  const controller = useController(EditProfileController, () => new EditProfileController());
+  const avatar = useController(
+    PickAndCroppImageController,
+    () => new PickAndCroppImageController(),
+  );
+  const route = useRoute();
+
+  useEffect(() => controller.setProfileData(), [controller]);
+
+  // Back does nothing while a save or an avatar deletion runs.
+  const goBack = useCallback(() => {
+    if (requestGuard.active) navigation.back();
+  }, []);
+  useBackHandler(goBack);
+
+  const save = async () => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+    if (await controller.checkAllValidations()) navigation.remove(route.key);
+  };
+
+  const stored = currentUser.currentUserAvatar;
+  const picture = avatar.croppedPicture?.url ?? (stored ? avatarSource(stored) : undefined);
+
+  return (
+    <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
+      <VelmoraAppBar onBack={goBack} />
+      <h1 style={titleStyle()}>Редактирование профиля</h1>
+      <div className="scroll" style={{ padding: `${h(20)}px ${w(15)}px ${h(20)}px` }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <AvatarCircle src={picture} />
+          <button
+            type="button"
+            onClick={avatar.chooseImage}
+            style={{ marginTop: h(10), ...montserratMedium14(colors.blue_11367A, 14) }}
+          >
+            Изменить аватар
+          </button>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(25), marginTop: h(25) }}>
+          <CustomTextAndPickerField
+            passTitle="Имя"
+            hint="Введите имя"
+            controller={controller.firstNameText}
+            isValid={controller.firstNameValid}
+            errorText="Введите имя"
+            capitalization="words"
+            autoComplete="given-name"
+          />
+          <CustomTextAndPickerField
+            passTitle="Фамилия"
+            hint="Введите фамилию"
+            controller={controller.lastNameText}
+            capitalization="words"
+            autoComplete="family-name"
+          />
+          <CustomTextAndPickerField
+            passTitle="Дата рождения"
+            hint={controller.birthDateHint}
+            controller={controller.birthDateText}
+            readOnly
+            onTap={controller.chooseDate}
+            showIcon
+            iconAsset="assets/icons/icon_calendar.svg"
+            iconLabel="Выбрать дату рождения"
+            onIconTap={controller.chooseDate}
+          />
+          <CustomTextAndPickerField
+            passTitle="Город"
+            hint="Выберите город"
+            controller={controller.cityText}
+            isValid={controller.cityValid}
+            errorText="Вы не указали город"
+            readOnly
+            isPicker
+            isCityList
+            listIcon
+            showIcon
+            iconAsset={controller.cityArrowIcon}
+          />
+          <CustomTextAndPickerField
+            passTitle="Номер телефона"
+            hint="Укажите номер телефона"
+            controller={controller.phoneText}
+            isPhone
+            keyboardType="tel"
+            autoComplete="tel"
+          />
+        </div>
+      </div>
+      <div style={footerStyle()}>
+        <VelmoraButton
+          text="Сохранить"
+          backgroundColor={colors.orange_F58221}
+          textColor={colors.white}
+          greysWhileBusy
+          onTap={() => void save()}
+        />
+        <VelmoraButton
+          text="Удалить аккаунт и данные"
+          textColor={colors.red_E2410E}
+          borderColor={colors.red_E2410E}
+          onTap={controller.askToDeleteAccount}
+        />
+      </div>
+    </main>
+  );
+});
+
+const titleStyle = () =>
+  ({
+    margin: `${h(15)}px ${w(15)}px 0`,
+    ...montserratBold14(24, colors.blue_11367A),
+  }) as const;
+
+const footerStyle = () =>
+  ({
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: h(10),
+    padding: `${h(10)}px 0 ${h(20)}px`,
+  }) as const;
