@@ -156,9 +156,17 @@ describe('the installable web app', () => {
 
   it('runs its own code only and talks to no host but the backend', async () => {
     const violations = await recordPolicyViolations(context);
-    const page = await openApp(context);
-    await page.getByRole('button', { name: 'Войти' }).tap();
-    await page.getByRole('heading', { name: 'Вход' }).waitFor();
+    const page = await openApp(context, { accessToken: await backend.login() });
+    // The profile tab and the booking screen use the most of the kit: remote pictures,
+    // Ionic's wheels and toggles, the lists of the picker field.
+    await page.getByRole('tab', { name: 'Бронирование' }).tap();
+    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
+    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+    await page.getByRole('combobox', { name: 'Локация' }).tap();
+    await page.getByRole('option').first().tap();
+    await page.getByRole('textbox', { name: 'Желаемая дата полёта' }).tap();
+    await page.getByRole('dialog', { name: 'Желаемая дата полёта' }).waitFor();
+    await page.getByRole('button', { name: 'Выбрать' }).tap();
     // Using the app breaks no rule of its policy.
     expect(await violations()).toEqual([]);
 
