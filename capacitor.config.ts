@@ -1,21 +1,13 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { parseEnv } from 'node:util';
-
 import type { CapacitorConfig } from '@capacitor/cli';
 import { KeyboardResize } from '@capacitor/keyboard';
 
-import { appIdentity, backendUrl } from './build-config/build-settings';
+import { appIdentity, backendUrl, phoneBuildEnv } from './build-config/build-settings';
 
 // The phone shells. Their id and name come from the APP_ID and APP_NAME settings:
 // the environment first, then .env.local and .env, as the web build reads its own.
 const BRAND_BLUE = '#11367A';
 
-function settingsFromFiles(): Record<string, string | undefined> {
-  const files = ['.env', '.env.local'].filter((file) => existsSync(file));
-  return Object.assign({}, ...files.map((file) => parseEnv(readFileSync(file, 'utf8'))));
-}
-
-const settings = { ...settingsFromFiles(), ...process.env };
+const settings = phoneBuildEnv();
 const identity = appIdentity(settings);
 // A backend over plain HTTP (the demo backend on a developer's machine) needs cleartext
 // traffic allowed on Android; a real backend is HTTPS and keeps it forbidden.

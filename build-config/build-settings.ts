@@ -1,7 +1,17 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
+
 // The settings that the build itself reads (the app reads its own in src/utils/settings.ts):
 // who the app is to the phone and the browser, and the backend it talks to.
 
 export type BuildEnv = Record<string, string | undefined>;
+
+/** The settings as the phone builds read them: the environment, then .env.local, then .env. */
+export function phoneBuildEnv(): BuildEnv {
+  const files = ['.env', '.env.local'].filter((file) => existsSync(file));
+  const fromFiles = Object.assign({}, ...files.map((file) => parseEnv(readFileSync(file, 'utf8'))));
+  return { ...fromFiles, ...process.env };
+}
 
 export interface AppIdentity {
   /** Reverse-domain id of the phone builds (Android application id, iOS bundle id). */
