@@ -1,25 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
-import { appUrl, backendUrl, launchBrowser, newPhone, openApp } from './support/browser';
+import { appUrl, backendUrl, openApp } from './support/browser';
+import { phoneForEachTest } from './support/phone';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhone(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const phone = phoneForEachTest();
 
 const WELCOME_TEXT = 'Бронируйте, покупайте сертификаты, накапливайте бонусы!';
 
@@ -58,11 +44,11 @@ async function recordPolicyViolations(target: BrowserContext): Promise<() => Pro
 
 describe('the installable web app', () => {
   it('registers its worker and starts again with the network cut', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await page.getByText(WELCOME_TEXT).waitFor();
     expect(await workerInControl(page)).toBe(new URL('sw.js', appUrl()).href);
 
-    await context.setOffline(true);
+    await phone().setOffline(true);
     const sameOrigin: { url: string; fromWorker: boolean }[] = [];
     page.on('response', (response) => {
       if (response.url().startsWith(new URL(appUrl()).origin))
@@ -80,7 +66,7 @@ describe('the installable web app', () => {
   });
 
   it('sends backend requests to the network and never stores them', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await workerInControl(page);
     const backendResponses: boolean[] = [];
     page.on('response', (response) => {
@@ -109,9 +95,9 @@ describe('the installable web app', () => {
   });
 
   it('has a manifest that the browser accepts as installable', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await workerInControl(page);
-    const cdp = await context.newCDPSession(page);
+    const cdp = await phone().newCDPSession(page);
     const { errors, data } = (await cdp.send('Page.getAppManifest')) as {
       errors: { message: string }[];
       data?: string;
@@ -155,8 +141,8 @@ describe('the installable web app', () => {
   });
 
   it('runs its own code only and talks to no host but the backend', async () => {
-    const violations = await recordPolicyViolations(context);
-    const page = await openApp(context, { accessToken: await backend.login() });
+    const violations = await recordPolicyViolations(phone());
+    const page = await openApp(phone(), { accessToken: await backend.login() });
     // The profile tab and the booking screen use the most of the kit: remote pictures,
     // Ionic's wheels and toggles, the lists of the picker field.
     await page.getByRole('tab', { name: 'Бронирование' }).tap();
