@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_INSTAGRAM_URL?: string;
   readonly VITE_YOUTUBE_URL?: string;
   readonly VITE_VIP_PILOT_PICTURE_URL?: string;
+  /** Set by the end-to-end build only. */
+  readonly VITE_E2E?: string;
   readonly VITE_FIREBASE_ANDROID_API_KEY?: string;
   readonly VITE_FIREBASE_ANDROID_APP_ID?: string;
   readonly VITE_FIREBASE_ANDROID_MESSAGING_SENDER_ID?: string;
@@ -19,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_IOS_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_IOS_PROJECT_ID?: string;
   readonly VITE_FIREBASE_IOS_STORAGE_BUCKET?: string;
+  readonly VITE_FIREBASE_IOS_CLIENT_ID?: string;
   readonly VITE_FIREBASE_IOS_BUNDLE_ID?: string;
 }
 

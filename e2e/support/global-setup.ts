@@ -11,6 +11,7 @@ declare module 'vitest' {
 
 export default async function setup(project: TestProject) {
   const backend = await startBackend();
+  process.env.VITE_E2E = '1';
   const app = await buildAndServe(backend.url, 'dist-e2e');
   project.provide('appUrl', app.url);
   project.provide('backendUrl', backend.url);

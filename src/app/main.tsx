@@ -33,6 +33,8 @@ async function main(): Promise<void> {
 
   navigation.start(screen('AuthScreen'));
   navigation.exitApp = listenForSystemBack(navigation.systemBack).exitApp;
+  // The end-to-end build lets its tests read the routes and their arguments.
+  if (import.meta.env.VITE_E2E) Object.assign(window, { velmoraNavigation: navigation });
 
   createRoot(document.getElementById('root')!).render(<Velmora />);
   registerServiceWorker();

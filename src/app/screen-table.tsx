@@ -59,8 +59,18 @@ const SupportPage = later(() =>
 const ImageCropper = later(() =>
   import('../ui/screens/profile/image-cropper').then((m) => m.ImageCropper),
 );
-const Placeholder = later(() => import('../ui/screens/placeholder').then((m) => m.Placeholder));
-const EmptyPage = later(() => import('../ui/screens/placeholder').then((m) => m.EmptyPage));
+const Notifications = later(() =>
+  import('../ui/screens/notifications/notifications').then((m) => m.Notifications),
+);
+const NotificationDetails = later(() =>
+  import('../ui/screens/notifications/notification-details').then((m) => m.NotificationDetails),
+);
+const Promotions = later(() =>
+  import('../ui/screens/promotion/promotions').then((m) => m.Promotions),
+);
+const PromotionDetails = later(() =>
+  import('../ui/screens/promotion/promotion-details').then((m) => m.PromotionDetails),
+);
 const Tariffs = later(() => import('../ui/screens/tariffs/tariffs').then((m) => m.Tariffs));
 const TariffDetails = later(() =>
   import('../ui/screens/tariffs/tariff-details').then((m) => m.TariffDetails),
@@ -88,14 +98,15 @@ export const screenTable: ScreenTable = {
   ProfileInfo,
   SupportPage,
   Tariffs,
-  Promotions: EmptyPage,
+  Promotions,
   TariffDetails,
   CourseDetails,
   FlyCourse,
-  Notifications: Placeholder,
+  Notifications,
+  NotificationDetails,
   MyFlights,
   EditProfile,
-  PromotionDetails: Placeholder,
+  PromotionDetails,
   VipFlights,
   BookingService,
   BookingComplete,

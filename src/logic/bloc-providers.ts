@@ -4,7 +4,9 @@ import { provide } from './core/bloc-registry';
 import { FlightsBloc } from './flights-bloc/flights-bloc';
 import { LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
 import { LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
+import { NotificationsBloc } from './notifications-bloc/notifications-bloc';
 import { ProfileBloc } from './profile-bloc/profile-bloc';
+import { PromoListBloc } from './promo-list-bloc/promo-list-bloc';
 import { TariffsBloc } from './tariffs-bloc/tariffs-bloc';
 import { TariffsListBloc } from './tariffs-list-bloc/tariffs-list-bloc';
 
@@ -19,7 +21,9 @@ export function blocProviders(): readonly BlocProvider[] {
     provide(ProfileBloc, () => new ProfileBloc()),
     provide(TariffsBloc, () => new TariffsBloc()),
     provide(TariffsListBloc, () => new TariffsListBloc()),
+    provide(PromoListBloc, () => new PromoListBloc()),
     provide(LocationsListBloc, () => new LocationsListBloc()),
+    provide(NotificationsBloc, () => new NotificationsBloc()),
     provide(FlightsBloc, () => new FlightsBloc()),
     provide(LegalEntityBloc, () => new LegalEntityBloc()),
   ];

@@ -9,8 +9,11 @@ export interface StubCall {
   body: unknown;
 }
 
+/** An answer, perhaps held back so that answers arrive in a chosen order. */
+type Answer = StubAnswer | Promise<StubAnswer>;
+
 /** Replaces fetch with a stub that records every call and answers as `answerFor` says. */
-function installStub(answerFor: (call: StubCall) => StubAnswer): StubCall[] {
+function installStub(answerFor: (call: StubCall) => Answer): StubCall[] {
   const calls: StubCall[] = [];
   vi.stubGlobal(
     'fetch',
@@ -22,7 +25,7 @@ function installStub(answerFor: (call: StubCall) => StubAnswer): StubCall[] {
         body: text === undefined ? undefined : JSON.parse(text),
       };
       calls.push(call);
-      const answer = answerFor(call);
+      const answer = await answerFor(call);
       if (answer === 'network-down') throw new TypeError('Failed to fetch');
       const body = answer.text ?? JSON.stringify(answer.json ?? {});
       return new Response(body, { status: answer.status });
@@ -40,7 +43,7 @@ export function stubFetch(...answers: StubAnswer[]): StubCall[] {
   return installStub(() => answers[Math.min(index++, answers.length - 1)]!);
 }
 
-type Route = StubAnswer | ((call: StubCall) => StubAnswer);
+type Route = StubAnswer | ((call: StubCall) => Answer);
 
 /**
  * Replaces fetch with a stub that answers by path (404 for paths it does not know) and

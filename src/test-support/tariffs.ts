@@ -1,35 +1,6 @@
-import { vi } from 'vitest';
+import type { StubAnswer } from './fetch-stub';
 
-// Test helpers: a stub backend behind fetch, and small tariff records as the backend sends them.
-
-export type StubAnswer = { status: number; body: unknown } | { status: number; text: string };
-type Handler = (url: URL) => StubAnswer | Promise<StubAnswer>;
-
-/** Answers every fetch through the handler; returns the URLs asked for, in order. */
-export function stubFetch(handler: Handler): URL[] {
-  const asked: URL[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: string) => {
-      const url = new URL(input);
-      asked.push(url);
-      const answer = await handler(url);
-      const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
-      return new Response(text, { status: answer.status });
-    }),
-  );
-  return asked;
-}
-
-/** A promise settled from outside, to let answers arrive in a chosen order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
-
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((done) => setTimeout(done, 0));
+// Small tariff records as the backend sends them, and helpers to time their answers.
 
 export const typeJson = (id: number, name: string, description: unknown = null) => ({
   tariff_type: { id, name, alias: name.toLowerCase(), description },
@@ -54,4 +25,12 @@ export const tariffJson = (id: number, name: string, overrides: Record<string, u
   },
 });
 
-export const ok = (data: unknown): StubAnswer => ({ status: 200, body: { data } });
+/** A success answer holding the list in "data". */
+export const ok = (data: unknown): StubAnswer => ({ status: 200, json: { data } });
+
+/** A promise settled from outside, to let answers arrive in a chosen order. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}

@@ -16,6 +16,7 @@ export interface FirebasePlatformOptions {
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
+  iosClientId?: string;
   iosBundleId?: string;
 }
 
@@ -40,6 +41,7 @@ export const settings = {
       messagingSenderId: text(env.VITE_FIREBASE_IOS_MESSAGING_SENDER_ID),
       projectId: text(env.VITE_FIREBASE_IOS_PROJECT_ID),
       storageBucket: text(env.VITE_FIREBASE_IOS_STORAGE_BUCKET),
+      iosClientId: text(env.VITE_FIREBASE_IOS_CLIENT_ID),
       iosBundleId: text(env.VITE_FIREBASE_IOS_BUNDLE_ID),
     } satisfies FirebasePlatformOptions,
   },

@@ -1,13 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { ok, stubFetch, tariffJson, typeJson } from '../../test-support/tariffs';
+import { AuthService } from '../../services/auth-service';
+import { stubFetch } from '../../test-support/fetch-stub';
+import { ok, tariffJson, typeJson } from '../../test-support/tariffs';
 import { NotJsonError, TransportError } from '../core/http';
 import { getTariffsElementsList } from './get-tariffs-elements-list';
 import { getTariffsList } from './get-tariffs-list';
-
-vi.mock('../../services/auth-service', () => ({
-  AuthService: { getAccessToken: async () => 'tok+en' },
-}));
 
 const operations = [
   ['getTariffsList', () => getTariffsList()],
@@ -15,23 +13,23 @@ const operations = [
 ] as const;
 
 describe('tariff catalogue requests', () => {
-  beforeEach(() => vi.unstubAllGlobals());
+  beforeEach(() => AuthService.setAccessToken('tok+en'));
 
   it('asks for the types with the key, then the token', async () => {
-    const asked = stubFetch(() => ok([typeJson(1, 'Полеты'), typeJson(2, 'Сертификаты')]));
+    const asked = stubFetch(ok([typeJson(1, 'Полеты'), typeJson(2, 'Сертификаты')]));
     const types = await getTariffsList();
     expect(types.map((t) => t.tariff_type.name)).toEqual(['Полеты', 'Сертификаты']);
-    expect(asked[0]!.pathname).toBe('/api/tariff_types');
-    expect([...asked[0]!.searchParams.keys()]).toEqual(['api_key', 'token']);
-    expect(asked[0]!.searchParams.get('token')).toBe('tok+en');
+    expect(asked[0]!.url.pathname).toBe('/api/tariff_types');
+    expect([...asked[0]!.url.searchParams.keys()]).toEqual(['api_key', 'token']);
+    expect(asked[0]!.url.searchParams.get('token')).toBe('tok+en');
   });
 
   it('asks for the tariffs of a type with the key, the type id, then the token', async () => {
-    const asked = stubFetch(() => ok([tariffJson(31, 'Platinum')]));
+    const asked = stubFetch(ok([tariffJson(31, 'Platinum')]));
     const tariffs = await getTariffsElementsList(3);
     expect(tariffs[0]!.tariff.name).toBe('Platinum');
-    expect(asked[0]!.pathname).toBe('/api/tariffs');
-    expect([...asked[0]!.searchParams.entries()].slice(1)).toEqual([
+    expect(asked[0]!.url.pathname).toBe('/api/tariffs');
+    expect([...asked[0]!.url.searchParams.entries()].slice(1)).toEqual([
       ['tariff_type_id', '3'],
       ['token', 'tok+en'],
     ]);
@@ -39,21 +37,21 @@ describe('tariff catalogue requests', () => {
 
   describe.each(operations)('%s', (_name, run) => {
     it.each([400, 401, 404, 500])('gives an empty list on status %i', async (status) => {
-      stubFetch(() => ({ status, body: { error: 'Ошибка' } }));
+      stubFetch({ status, json: { error: 'Ошибка' } });
       await expect(run()).resolves.toEqual([]);
     });
 
     it('takes 201 as success', async () => {
-      stubFetch(() => ({ status: 201, body: { data: [] } }));
+      stubFetch({ status: 201, json: { data: [] } });
       await expect(run()).resolves.toEqual([]);
     });
 
     it('throws on a body that is not JSON, a record of the wrong shape, or no answer', async () => {
-      stubFetch(() => ({ status: 200, text: '<html>502</html>' }));
+      stubFetch({ status: 200, text: '<html>502</html>' });
       await expect(run()).rejects.toBeInstanceOf(NotJsonError);
-      stubFetch(() => ok([{ wrong: true }]));
+      stubFetch(ok([{ wrong: true }]));
       await expect(run()).rejects.toThrow();
-      vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+      stubFetch('network-down');
       await expect(run()).rejects.toBeInstanceOf(TransportError);
     });
   });

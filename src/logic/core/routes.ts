@@ -11,7 +11,7 @@ export const routeTable: ReadonlyArray<readonly [name: string, make: () => Scree
   ['/notifications', () => screen('Notifications')],
   ['/myFlights', () => screen('MyFlights')],
   ['/editProfile', () => screen('EditProfile')],
-  ['/promotionDetails', () => screen('PromotionDetails', { title: '', description: '' })],
+  ['/promotionDetails', () => screen('PromotionDetails', { title: '', detailText: '' })],
   ['/vipFights', () => screen('VipFlights')],
   [
     '/booking',

@@ -65,9 +65,12 @@ export interface ScreenArgsMap {
   /** The fear-of-flying video course. */
   FlyCourse: TariffSummary & { tariffName?: string };
   Notifications: undefined;
+  /** One notification in full; the description may be empty. */
+  NotificationDetails: { title: string; description: string };
   MyFlights: undefined;
   EditProfile: undefined;
-  PromotionDetails: { title: string; description: string };
+  /** One promotion's full text; none shows the title alone. */
+  PromotionDetails: { title: string; detailText?: string | null };
   VipFlights: undefined;
   /** The order form for one tariff; the route "/booking" gives no tariff and all options off. */
   BookingService: {

@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ok, settle, stubFetch, typeJson } from '../../test-support/tariffs';
+import { settle, stubFetch } from '../../test-support/fetch-stub';
+import { ok, typeJson } from '../../test-support/tariffs';
 import { blocProviders } from '../bloc-providers';
 import { openInBookingTab } from '../booking-and-tariffs-controllers/tariff-openers';
 import { blocs } from '../core/bloc-registry';
@@ -10,16 +11,12 @@ import { screen } from '../core/screens';
 import { TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
 import { MainSwiperController } from './main-swiper-controller';
 
-vi.mock('../../services/auth-service', () => ({
-  AuthService: { getAccessToken: async () => 'token', cachedAccessToken: 'token' },
-}));
-
 const exitApp = vi.fn();
 let shell: MainSwiperController;
 
 /** A shell on the root stack with its three tabs and its back rule, as the tab shell screen sets up. */
 async function openShell(typeList: unknown[] = [typeJson(1, 'Полеты'), typeJson(2, 'Курсы')]) {
-  stubFetch(() => ok(typeList));
+  stubFetch(ok(typeList));
   navigation.clearAndOpen('/mainSwiper');
   const owner = navigation.root[0]!.key;
   navigation.attachTabs(owner, [screen('ProfileInfo'), screen('Tariffs'), screen('Promotions')]);
@@ -52,7 +49,6 @@ describe('MainSwiperController', () => {
     navigation.exitApp = exitApp;
   });
   beforeEach(() => vi.spyOn(TariffsListBloc.prototype, 'add').mockImplementation(() => {}));
-  afterEach(() => vi.unstubAllGlobals());
 
   // Each state is the shown tab, with * while a screen is open inside it.
   it.each([
@@ -62,6 +58,7 @@ describe('MainSwiperController', () => {
     ['tapping the shown tab adds no visit', 'tap1 tap1 tap1 back back', '1 1 1 0 exit'],
     ['back closes the booking screen first', 'tap1 book back closed back back', '1 1* 1 1 0 exit'],
     ['a re-tap closes the booking screen', 'tap1 book tap1 closed back', '1 1* 1 1 0'],
+    ['a flag left closed does not trap back', 'tap1 book back back', '1 1* 1 0'],
     [
       'the booking screen waits in its tab while Profile shows',
       'tap1 book tap0 back back closed back',
@@ -96,16 +93,16 @@ describe('MainSwiperController', () => {
   });
 
   it('shows the tabs once the types arrive, and offers a retry when no answer came', async () => {
-    stubFetch(() => ok([]));
+    stubFetch(ok([]));
     const controller = new MainSwiperController(0);
     expect(controller.startUp).toBe('loading');
-    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+    stubFetch('network-down');
     await controller.loadTariffTypes();
     expect(controller.startUp).toBe('no-answer');
-    stubFetch(() => ({ status: 200, text: 'Bad gateway' }));
+    stubFetch({ status: 200, text: 'Bad gateway' });
     await controller.loadTariffTypes();
     expect([controller.startUp, controller.tariffTypes]).toEqual(['ready', []]);
-    stubFetch(() => ok([typeJson(1, 'Полеты')]));
+    stubFetch(ok([typeJson(1, 'Полеты')]));
     const retried = controller.loadTariffTypes();
     expect(controller.startUp).toBe('loading');
     await retried;

@@ -8,6 +8,7 @@ import { TariffsController } from '../booking-and-tariffs-controllers/tariffs-co
 import { blocs } from '../core/bloc-registry';
 import { controllers } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
+import { startPushMessaging } from '../notifications/push-set-up';
 import { GetTariffsElementsList, TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
 import {
   OpenPopBookingController,
@@ -50,10 +51,12 @@ export class MainSwiperController {
   );
   readonly popBack = controllers.put(PopBackController, () => new PopBackController());
   readonly tariffs = controllers.put(TariffsController, () => new TariffsController());
+  /** Ends the push start-up's wait when the shell goes. */
+  private readonly pushStop = new AbortController();
 
   constructor(private readonly initialIndex = PROFILE_TAB) {
     this.index = initialIndex;
-    makeAutoObservable<this, 'initialIndex'>(
+    makeAutoObservable<this, 'initialIndex' | 'pushStop'>(
       this,
       {
         initialIndex: false,
@@ -62,6 +65,7 @@ export class MainSwiperController {
         profilePop: false,
         popBack: false,
         tariffs: false,
+        pushStop: false,
       },
       { autoBind: true },
     );
@@ -74,10 +78,15 @@ export class MainSwiperController {
     this.show(this.initialIndex);
   }
 
+  /** The shell is gone: a push start-up still waiting asks nothing more. */
+  onClose(): void {
+    this.pushStop.abort();
+  }
+
   /** Shell set-up: the tabs wait for the tariff types. */
   setUp(): void {
     void this.loadTariffTypes();
-    // Push messaging starts here, beside the type fetch and without waiting for it.
+    void startPushMessaging(this.pushStop.signal);
   }
 
   /** Fetches the tariff types; the tabs show once any answer has arrived. */
@@ -102,11 +111,15 @@ export class MainSwiperController {
     this.selectBarItem(index);
   }
 
-  /** The system back action while the shell is the current route. */
+  /**
+   * The system back action while the shell is the current route. A closed flag with nothing
+   * open in the tab (a screen that left without marking its tab) walks the history as well,
+   * so back never does nothing.
+   */
   systemBack(): void {
     this.reloadTariffs();
-    if (!this.popBack.isOpen) {
-      if ((navigation.shownTabStack?.length ?? 0) > 1) navigation.pop();
+    if (!this.popBack.isOpen && (navigation.shownTabStack?.length ?? 0) > 1) {
+      navigation.pop();
     } else if (this.history.length === 1) {
       navigation.exitApp();
     } else {

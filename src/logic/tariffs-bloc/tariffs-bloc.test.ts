@@ -1,6 +1,7 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { ok, settle, stubFetch, tariffJson, typeJson } from '../../test-support/tariffs';
+import { settle, stubBackend, stubFetch } from '../../test-support/fetch-stub';
+import { ok, tariffJson, typeJson } from '../../test-support/tariffs';
 import { blocProviders } from '../bloc-providers';
 import { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../core/bloc-registry';
@@ -8,19 +9,15 @@ import { controllers } from '../core/controller-registry';
 import { TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
 import { GetTariffsList, TariffsBloc } from './tariffs-bloc';
 
-vi.mock('../../services/auth-service', () => ({
-  AuthService: { getAccessToken: async () => 'token' },
-}));
-
 const types = [typeJson(1, 'Полеты'), typeJson(2, 'Сертификаты'), typeJson(3, 'Курсы')];
 
 /** A stub backend: the types above, and one tariff per type named after the type id. */
 function backend(typeList: unknown[] = types) {
-  return stubFetch((url) =>
-    url.pathname === '/api/tariff_types'
-      ? ok(typeList)
-      : ok([tariffJson(1, `tariff of ${url.searchParams.get('tariff_type_id')}`)]),
-  );
+  return stubBackend({
+    '/api/tariff_types': ok(typeList),
+    '/api/tariffs': ({ url }) =>
+      ok([tariffJson(1, `tariff of ${url.searchParams.get('tariff_type_id')}`)]),
+  }).calls;
 }
 
 /** Registers a TariffsController for a shell route, as a new shell does. */
@@ -35,7 +32,6 @@ async function leave(route: string) {
 
 describe('TariffsBloc', () => {
   beforeAll(() => blocs.setProviders(blocProviders()));
-  beforeEach(() => vi.unstubAllGlobals());
 
   it('selects the first type after every load, on the controller registered now', async () => {
     backend();
@@ -71,7 +67,7 @@ describe('TariffsBloc', () => {
     await settle();
     expect(bloc.state).toEqual({ type: 'TariffsLoaded', list: [] });
     expect(controller.currentTariff).toBe('Regular');
-    expect(asked.map((url) => url.pathname)).toEqual(['/api/tariff_types']);
+    expect(asked.map(({ url }) => url.pathname)).toEqual(['/api/tariff_types']);
     await leave('shell-3');
   });
 
@@ -81,7 +77,7 @@ describe('TariffsBloc', () => {
     const bloc = new TariffsBloc();
     bloc.add(GetTariffsList());
     await settle();
-    stubFetch(() => ({ status: 200, text: 'not json' }));
+    stubFetch({ status: 200, text: 'not json' });
     bloc.add(GetTariffsList());
     await settle();
     expect(bloc.state).toMatchObject({ type: 'TariffsLoaded', list: { length: 3 } });

@@ -1,18 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import {
-  deferred,
-  ok,
-  settle,
-  type StubAnswer,
-  stubFetch,
-  tariffJson,
-} from '../../test-support/tariffs';
+import { settle, type StubAnswer, stubBackend, stubFetch } from '../../test-support/fetch-stub';
+import { deferred, ok, tariffJson } from '../../test-support/tariffs';
 import { GetTariffsElementsList, TariffsListBloc } from './tariffs-list-bloc';
-
-vi.mock('../../services/auth-service', () => ({
-  AuthService: { getAccessToken: async () => 'token' },
-}));
 
 const names = (bloc: TariffsListBloc) =>
   bloc.state.type === 'TariffsListLoaded'
@@ -20,10 +10,8 @@ const names = (bloc: TariffsListBloc) =>
     : bloc.state.type;
 
 describe('TariffsListBloc', () => {
-  beforeEach(() => vi.unstubAllGlobals());
-
   it('shows loading, then the tariffs of the type', async () => {
-    stubFetch(() => ok([tariffJson(11, 'Полет 30 минут')]));
+    stubFetch(ok([tariffJson(11, 'Полет 30 минут')]));
     const bloc = new TariffsListBloc();
     expect(bloc.state.type).toBe('TariffsListInitial');
     bloc.add(GetTariffsElementsList(1));
@@ -37,7 +25,9 @@ describe('TariffsListBloc', () => {
       ['1', deferred()],
       ['2', deferred()],
     ]);
-    stubFetch((url) => answers.get(url.searchParams.get('tariff_type_id')!)!.promise);
+    stubBackend({
+      '/api/tariffs': ({ url }) => answers.get(url.searchParams.get('tariff_type_id')!)!.promise,
+    });
     const bloc = new TariffsListBloc();
     bloc.add(GetTariffsElementsList(1));
     bloc.add(GetTariffsElementsList(2));
@@ -50,7 +40,7 @@ describe('TariffsListBloc', () => {
   });
 
   it.each<[string, StubAnswer, unknown]>([
-    ['a failure status gives an empty list', { status: 500, body: {} }, []],
+    ['a failure status gives an empty list', { status: 500, json: {} }, []],
     [
       'a body that is not JSON stays loading',
       { status: 200, text: 'oops' },
@@ -58,7 +48,7 @@ describe('TariffsListBloc', () => {
     ],
     ['a bad record stays loading', ok([{ tariff: null }]), 'TariffsListIsLoading'],
   ])('%s', async (_case, answer, expected) => {
-    stubFetch(() => answer);
+    stubFetch(answer);
     const bloc = new TariffsListBloc();
     bloc.add(GetTariffsElementsList(1));
     await settle();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { navigation } from '../../logic/core/navigator';
-import { type ScreenArgsMap, screen } from '../../logic/core/screens';
+import { screen } from '../../logic/core/screens';
 import {
   BOOKING_TAB,
   MainSwiperController,
@@ -13,7 +13,12 @@ import { colors } from '../../utils/colors';
 import { h, w } from '../../utils/scaling';
 import { montserratMedium14, montserratRegular14 } from '../../utils/text-styles';
 import { asset } from '../assets';
-import { StackView, useBackHandler, useController, useRoute } from '../navigation/route-context';
+import {
+  type ScreenProps,
+  StackView,
+  useBackHandler,
+  useController,
+} from '../navigation/route-context';
 import { hideKeyboardOnOutsideTap } from '../widgets/keyboard';
 import { Loading } from '../widgets/loading';
 import { VelmoraButton } from '../widgets/velmora-button';
@@ -27,8 +32,7 @@ const tabs = [
 const firstScreens = [screen('ProfileInfo'), screen('Tariffs'), screen('Promotions')];
 
 /** The signed-in home: three tabs, each with its own stack of screens, over the tab bar. */
-const MainSwiper = observer(function MainSwiper({ args }: { args: ScreenArgsMap['MainSwiper'] }) {
-  const route = useRoute();
+const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'MainSwiper'>) {
   const shell = useController(
     MainSwiperController,
     () => new MainSwiperController(args.initialIndex),

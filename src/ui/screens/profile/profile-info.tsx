@@ -5,6 +5,7 @@ import { valueText, type ProfileModelData } from '../../../data/models/profile/p
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
+import { attachNotificationTapHandlers } from '../../../logic/notifications/push-set-up';
 import { GetProfileData, ProfileBloc } from '../../../logic/profile-bloc/profile-bloc';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
 import { askToLogOut } from '../../../logic/profile-controllers/log-out';
@@ -38,8 +39,8 @@ export const ProfileInfo = observer(function ProfileInfo() {
 
   useEffect(() => {
     blocs.get(ProfileBloc).add(GetProfileData(true));
-    // The handlers that open the notification centre from a tapped push attach here too,
-    // once per profile screen.
+    // Taps on push notifications open the notification centre (attached once per run).
+    void attachNotificationTapHandlers();
   }, []);
 
   const refresh = () => bloc.add(GetProfileData(false));

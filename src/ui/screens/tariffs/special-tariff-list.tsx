@@ -21,7 +21,16 @@ import { Loading } from '../../widgets/loading';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { VelmoraButton } from '../../widgets/velmora-button';
 import { minutesText, roublesText } from './tariff-texts';
-import { VipFlights } from './vip-flights';
+import { VipFlights, vipPictures } from './vip-flights';
+
+const cardPictures = {
+  gift: 'assets/icons/icon_gift.svg',
+  gears: 'assets/icons/icon_gears.svg',
+  arrow: 'assets/icons/icon_arrow_forward.svg',
+};
+
+/** The pictures the special list shows on its pages. */
+export const specialListPictures = [...Object.values(cardPictures), ...vipPictures];
 
 interface ListProps {
   tariffs: TariffsController;
@@ -88,7 +97,7 @@ function TariffCard({ tariff, position, typeIndex, bookingPop }: CardProps) {
             >
               Узнать подробнее
               <img
-                src={asset('assets/icons/icon_arrow_forward.svg')}
+                src={asset(cardPictures.arrow)}
                 alt=""
                 style={{ width: w(14), height: w(14), marginLeft: w(5) }}
               />
@@ -122,10 +131,9 @@ function CardIcon({ tariff, position }: { tariff: Tariff; position: number }) {
       </span>
     );
   }
-  const icon = position === 0 ? 'icon_gift.svg' : 'icon_gears.svg';
   return (
     <img
-      src={asset(`assets/icons/${icon}`)}
+      src={asset(position === 0 ? cardPictures.gift : cardPictures.gears)}
       alt=""
       style={{ width: w(40), height: w(40), marginRight: w(5), flexShrink: 0 }}
     />

@@ -9,10 +9,11 @@ import { colors } from '../../../utils/colors';
 import { h, w } from '../../../utils/scaling';
 import { montserratBold14 } from '../../../utils/text-styles';
 import { useController } from '../../navigation/route-context';
+import { warmPictures } from '../../widgets/warm-pictures';
 import { bottomPanelStyle } from './bottom-panel';
 import { HeaderBackground } from './header-background';
 import { PlainTariffList } from './plain-tariff-list';
-import { SpecialTariffList } from './special-tariff-list';
+import { SpecialTariffList, specialListPictures } from './special-tariff-list';
 import { TariffTypeBlock } from './tariff-type-block';
 
 /** The booking tab: the tariff types, and the tariffs of the selected type. */
@@ -21,6 +22,7 @@ export const Tariffs = observer(function Tariffs() {
   const bookingPop = useController(OpenPopBookingController, () => new OpenPopBookingController());
   useEffect(() => {
     blocs.get(TariffsBloc).add(GetTariffsList());
+    warmPictures(specialListPictures);
   }, []);
 
   return (

@@ -25,6 +25,9 @@ const lowerTiles = [
   { icon: 'assets/icons/icon_location.svg', text: 'Доставим в пределах МКАД' },
 ];
 
+/** The pictures of the tiles. */
+export const vipPictures = [...upperTiles, ...lowerTiles].map((tile) => tile.icon);
+
 /** The VIP flight certificate: a pilot of the company as instructor, one pilot per tariff. */
 export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
   const bookingPop = useBookingTabScreen();
@@ -50,7 +53,11 @@ export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
         Пилоты
       </h3>
       {tariffs.map(({ tariff }, position) => (
-        <section key={tariff.id ?? `at-${position}`} style={{ marginBottom: h(25) }}>
+        <section
+          key={tariff.id ?? `at-${position}`}
+          aria-label={tariff.name ?? undefined}
+          style={{ marginBottom: h(25) }}
+        >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <RemotePicture
               src={tariffPicture(tariff) ?? (settings.vipPilotPictureUrl || undefined)}

@@ -1,0 +1,117 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { backend } from './support/backend';
+import { launchBrowser, newPhone, openApp, storageKey } from './support/browser';
+import { recordRequests, sentTo } from './support/requests';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+  context = await newPhone(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function openNotificationCentre(): Promise<Page> {
+  const page = await openApp(context, { accessToken: await backend.login() });
+  await page.getByRole('button', { name: 'Уведомления' }).tap();
+  await page.getByRole('heading', { name: 'Уведомления' }).waitFor();
+  await page.getByRole('listitem').first().waitFor();
+  return page;
+}
+
+/** The list as read from the top: section headers and notification titles, in order. */
+async function listTexts(page: Page): Promise<string[]> {
+  return page
+    .getByRole('listitem')
+    .evaluateAll((items) =>
+      items.flatMap((item) =>
+        [...item.querySelectorAll('h2, button > span > span:first-child')].map(
+          (node) => node.textContent ?? '',
+        ),
+      ),
+    );
+}
+
+describe('notification centre', () => {
+  it('lists new and viewed notifications, and an opened new one is viewed on return', async () => {
+    const page = await openNotificationCentre();
+    expect(await listTexts(page)).toEqual([
+      'Новые',
+      'Полёт подтверждён',
+      'Начислены бонусы',
+      'Просмотренные',
+      'Скидка 10% по промокоду SKY10',
+      'Добро пожаловать в Velmora',
+    ]);
+
+    await page.getByRole('button', { name: /Полёт подтверждён/ }).tap();
+    await page
+      .getByRole('paragraph')
+      .filter({ hasText: 'Ждём вас на Ленинградском проспекте' })
+      .waitFor();
+    await page.getByRole('button', { name: 'Назад' }).tap();
+
+    await expect
+      .poll(() => listTexts(page))
+      .toEqual([
+        'Просмотренные',
+        'Полёт подтверждён',
+        'Новые',
+        'Начислены бонусы',
+        'Просмотренные',
+        'Скидка 10% по промокоду SKY10',
+        'Добро пожаловать в Velmora',
+      ]);
+  });
+
+  it('shows an empty "Ошибка" when the details request fails with 404, and the details stay', async () => {
+    const page = await openNotificationCentre();
+    await backend.fault({ method: 'GET', path: '/api/notification', kind: 'status', status: 404 });
+    await page.getByRole('button', { name: /Начислены бонусы/ }).tap();
+
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    expect((await alert.innerText()).trim()).toBe('Ошибка');
+    const details = page.getByRole('paragraph').filter({ hasText: 'За полёт 3 октября' });
+    expect(await details.innerText()).toBe('За полёт 3 октября начислено 225 бонусов.');
+    expect(await page.getByRole('heading', { name: 'Начислены бонусы' }).isVisible()).toBe(true);
+  });
+
+  it('keeps the push switch with the backend; the web build posts no push token', async () => {
+    const page = await openApp(context, { accessToken: await backend.login() });
+    const sent = recordRequests(page);
+    await page.getByRole('button', { name: 'Уведомления' }).tap();
+    const toggle = page.getByRole('switch', { name: 'Разрешить уведомления' });
+    await toggle.waitFor();
+    expect(await toggle.isChecked()).toBe(false);
+
+    await toggle.tap();
+    await expect
+      .poll(() => sentTo(sent, '/api/notifications').filter((r) => r.method === 'POST'))
+      .toHaveLength(1);
+    expect(sentTo(sent, '/api/notifications').find((r) => r.method === 'POST')!.body).toEqual({
+      push_enabled: true,
+    });
+    expect(await page.evaluate((key) => localStorage.getItem(key), storageKey('push_enable'))).toBe(
+      'true',
+    );
+    expect(sentTo(sent, '/api/fcm')).toEqual([]);
+
+    await page.getByRole('button', { name: 'Назад' }).tap();
+    await page.getByRole('button', { name: 'Уведомления' }).tap();
+    expect(await page.getByRole('switch', { name: 'Разрешить уведомления' }).isChecked()).toBe(
+      true,
+    );
+  });
+});

@@ -1,0 +1,324 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
+import { launchBrowser, newPhone, openApp } from './support/browser';
+import { recordRequests, sentTo } from './support/requests';
+
+// The booking tab of the demo catalogue: types "Полеты", "Сертификаты", "Курсы", "VIP".
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+  context = await newPhone(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+interface ShownScreen {
+  id: string;
+  args?: Record<string, unknown>;
+}
+interface E2eWindow {
+  velmoraNavigation: {
+    currentRoute?: { screen: ShownScreen };
+    clearAndOpen: (name: string) => void;
+  };
+}
+
+/** The screen on top, with the arguments it was opened with. */
+const shownScreen = (page: Page) =>
+  page.evaluate(() => {
+    const route = (window as unknown as E2eWindow).velmoraNavigation.currentRoute;
+    return route && { id: route.screen.id, args: route.screen.args };
+  });
+
+async function signIn(page: Page) {
+  await page.getByRole('button', { name: 'Войти' }).tap();
+  await page.getByLabel('E-mail').fill(DEMO_EMAIL);
+  await page.getByLabel('Пароль', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Войти' }).tap();
+  await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
+}
+
+async function openBookingTab(page: Page) {
+  await page.getByRole('tab', { name: 'Бронирование' }).tap();
+  await page.getByRole('tab', { name: 'Бронирование', selected: true }).waitFor();
+}
+
+const typeButton = (page: Page, name: string) =>
+  page.getByRole('group', { name: 'Типы тарифов' }).getByRole('button', { name, exact: true });
+
+async function selectType(page: Page, name: string, firstTariff: string) {
+  await typeButton(page, name).tap();
+  await page.getByRole('heading', { name: firstTariff, exact: true }).waitFor();
+}
+
+/** Taps an order button and reads what the booking screen was opened with; back closes it. */
+async function bookingArgsOf(page: Page, tap: () => Promise<void>) {
+  await tap();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as E2eWindow).velmoraNavigation.currentRoute?.screen.id ===
+      'BookingService',
+  );
+  const { args } = (await shownScreen(page))!;
+  await page.goBack();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as E2eWindow).velmoraNavigation.currentRoute?.screen.id !==
+      'BookingService',
+  );
+  return args;
+}
+
+/** Lets the app handle what has arrived and draw it. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+const booking = (args: Record<string, unknown>) => ({
+  certificateOnly: false,
+  simplified: false,
+  isVip: false,
+  isUnified: false,
+  ...args,
+});
+
+const platinumBooking = booking({
+  certificateOnly: true,
+  isUnified: true,
+  price: 17900,
+  tariffName: 'Platinum',
+  productId: 31,
+});
+const flyCourseBooking = booking({
+  certificateOnly: true,
+  simplified: true,
+  price: 9900,
+  tariffName: 'Видео-курс «Летаем без страха»',
+  productId: 35,
+});
+
+describe('booking tab', () => {
+  it('shows the first type, the courses with their pages, the VIP pilots, and walks back out', async () => {
+    const page = await openApp(context);
+    const sent = recordRequests(page);
+    await signIn(page);
+    await openBookingTab(page);
+
+    await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
+    expect(await typeButton(page, 'Полеты').getAttribute('aria-pressed')).toBe('true');
+    expect(await typeButton(page, 'Курсы').getAttribute('aria-pressed')).toBe('false');
+    await page
+      .getByText('Полёт на авиатренажёре с пилотом-инструктором. Выберите длительность полёта.')
+      .waitFor();
+    expect(await page.getByText('Хит продаж').count()).toBe(1);
+    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
+    expect(await row.innerText()).toMatch(/60 мин[\s\S]*7900 руб\./);
+    expect(
+      await bookingArgsOf(page, () =>
+        row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap(),
+      ),
+    ).toEqual(booking({ price: 7900, tariffName: 'Полет 60 минут', productId: 12 }));
+
+    await selectType(page, 'Курсы', 'Platinum');
+    const cards = page.getByRole('listitem');
+    expect(await cards.count()).toBe(5);
+    expect(await cards.getByRole('button', { name: 'Узнать подробнее' }).count()).toBe(5);
+    expect(
+      await bookingArgsOf(page, () =>
+        cards.nth(0).getByRole('button', { name: 'Сертификат' }).tap(),
+      ),
+    ).toEqual(platinumBooking);
+    expect(
+      await bookingArgsOf(page, () => cards.nth(4).getByRole('button', { name: 'Заказать' }).tap()),
+    ).toEqual(flyCourseBooking);
+
+    const openDetails = async (position: number, heading: string) => {
+      await cards.nth(position).getByRole('button', { name: 'Узнать подробнее' }).tap();
+      await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
+    };
+    const closeDetails = async () => {
+      await page.getByRole('button', { name: 'Назад' }).tap();
+      await page.getByRole('heading', { name: 'Тарифы' }).waitFor();
+    };
+
+    await openDetails(0, 'Platinum');
+    await page.getByText('Подари увлекательное приключение').waitFor();
+    expect(await page.getByText('0.00 - 0.30').isVisible()).toBe(true);
+    expect(
+      await bookingArgsOf(page, () => page.getByRole('button', { name: 'Сертификат' }).tap()),
+    ).toEqual(platinumBooking);
+    await closeDetails();
+
+    for (const [position, title, hours, intro, productId, price] of [
+      [1, 'Basic', 6, 'После обучения по базовой программе', 32, 29900],
+      [2, 'Advanced', 6, 'Программа Advanced позволит вам:', 33, 39900],
+      [3, 'Expert', 9, 'Программа Expert научит вас:', 34, 54900],
+    ] as const) {
+      await openDetails(position, title);
+      await page.getByText(`Курс пилота (${title})`).waitFor();
+      expect(await page.getByText(`${hours} часов -теории и пратики`).isVisible()).toBe(true);
+      expect(await page.getByText(intro).isVisible()).toBe(true);
+      expect(await page.getByText('*курс приобретается только после').count()).toBe(
+        title === 'Advanced' ? 1 : 0,
+      );
+      expect(
+        await bookingArgsOf(page, () => page.getByRole('button', { name: 'Заказать' }).tap()),
+      ).toEqual(booking({ certificateOnly: true, price, tariffName: title, productId }));
+      await closeDetails();
+    }
+
+    await openDetails(4, 'Летаем без страха');
+    await page.getByText('Видео-курс “Летаем без страха”').waitFor();
+    expect(
+      await bookingArgsOf(page, () => page.getByRole('button', { name: 'Заказать' }).tap()),
+    ).toEqual(flyCourseBooking);
+    await closeDetails();
+
+    await typeButton(page, 'VIP').tap();
+    await page.getByRole('heading', { name: 'Пилоты' }).waitFor();
+    const pilots = page.getByRole('region', { name: /Капитан/ });
+    await pilots.first().waitFor();
+    expect(await pilots.allInnerTexts()).toEqual([
+      expect.stringMatching(/Капитан Алексей Громов\s+24900 руб\.\s+Сертификат/),
+      expect.stringMatching(/Капитан Марина Лебедева\s+27900 руб\.\s+Сертификат/),
+      expect.stringMatching(/Капитан Сергей Орлов\s+29900 руб\.\s+Сертификат/),
+    ]);
+    expect(
+      await bookingArgsOf(page, () =>
+        pilots.nth(1).getByRole('button', { name: 'Сертификат' }).tap(),
+      ),
+    ).toEqual(
+      booking({
+        certificateOnly: true,
+        isVip: true,
+        price: 27900,
+        tariffName: 'Капитан Марина Лебедева',
+        productId: 42,
+      }),
+    );
+
+    // Every tariff request asked for the type shown, with the key, the type id, then the token.
+    const tariffRequests = sentTo(sent, '/api/tariffs');
+    expect([...tariffRequests[0]!.params.keys()]).toEqual(['api_key', 'tariff_type_id', 'token']);
+    expect(new Set(tariffRequests.map((r) => r.params.get('tariff_type_id')))).toEqual(
+      new Set(['1', '3', '4']),
+    );
+
+    // Back walks the tabs visited (Profile, Booking), then leaves the app.
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
+    await page.goBack();
+    await page.waitForURL('about:blank');
+  });
+
+  it('keeps a tab screen open while another tab shows, and a re-tap closes it', async () => {
+    const page = await openApp(context, { accessToken: await backend.login() });
+    await openBookingTab(page);
+    await selectType(page, 'Курсы', 'Platinum');
+    await page.getByRole('button', { name: 'Узнать подробнее' }).nth(2).tap();
+    await page.getByRole('heading', { name: 'Advanced', level: 1 }).waitFor();
+
+    await page.getByRole('tab', { name: 'Акции' }).tap();
+    await page.getByRole('heading', { name: 'Advanced', level: 1 }).waitFor({ state: 'hidden' });
+    await openBookingTab(page);
+    await page.getByRole('heading', { name: 'Advanced', level: 1 }).waitFor();
+
+    await page.getByRole('tab', { name: 'Бронирование' }).tap();
+    await page.getByRole('heading', { name: 'Тарифы' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Advanced', level: 1 }).count()).toBe(0);
+    // Entering the tab reloaded the selected type's tariffs; the selection stays.
+    await page.getByRole('heading', { name: 'Platinum', exact: true }).waitFor();
+    expect(await typeButton(page, 'Курсы').getAttribute('aria-pressed')).toBe('true');
+
+    // History: Profile, Booking, Promotions, Booking — back walks it.
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Акции', selected: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Бронирование', selected: true }).waitFor();
+  });
+
+  it('highlights the first type again in the shell that follows a closed one', async () => {
+    const page = await openApp(context);
+    await signIn(page);
+    await openBookingTab(page);
+    await selectType(page, 'Курсы', 'Platinum');
+
+    // The shell's route goes (as at log-out) and a new shell starts with fresh controllers.
+    await page.evaluate(() => (window as unknown as E2eWindow).velmoraNavigation.clearAndOpen('/'));
+    await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
+    await openBookingTab(page);
+    await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
+    expect(await typeButton(page, 'Полеты').getAttribute('aria-pressed')).toBe('true');
+    expect(await typeButton(page, 'Курсы').getAttribute('aria-pressed')).toBe('false');
+  });
+});
+
+describe('booking tab with a failing backend', () => {
+  const loading = (page: Page) => page.getByRole('progressbar');
+
+  it('offers a retry when the start-up types get no answer at all', async () => {
+    // No network at all (the browser would quietly retry a dropped connection).
+    const offline = '**/api/tariff_types?**';
+    await context.route(offline, (route) => route.abort('internetdisconnected'));
+    const page = await openApp(context, { accessToken: await backend.login() });
+    await page.getByText('Нет связи с сервером').waitFor();
+    expect(await page.getByRole('tab').count()).toBe(0);
+    await context.unroute(offline);
+    await page.getByRole('button', { name: 'Повторить' }).tap();
+    await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
+    await openBookingTab(page);
+    await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
+  });
+
+  it('shows the tabs when the types answer is unreadable, with the type block waiting', async () => {
+    await backend.fault({
+      method: 'GET',
+      path: '/api/tariff_types',
+      kind: 'not-json',
+      status: 200,
+      times: 2,
+    });
+    const page = await openApp(context, { accessToken: await backend.login() });
+    await openBookingTab(page);
+    await loading(page).first().waitFor();
+    expect(await page.getByRole('group', { name: 'Типы тарифов' }).count()).toBe(0);
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+
+  it.each([
+    ['a failure status leaves the list empty', { kind: 'status', status: 500 }, 0],
+    ['an unreadable body keeps the list loading', { kind: 'not-json', status: 200 }, 1],
+    [
+      'a record without its type keeps the list loading',
+      { kind: 'status', status: 200, body: { data: [{ tariff: { id: 1, name: 'x' } }] } },
+      1,
+    ],
+  ] as const)('%s', async (_case, fault, spinners) => {
+    const page = await openApp(context, { accessToken: await backend.login() });
+    await openBookingTab(page);
+    await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
+    await backend.fault({ method: 'GET', path: '/api/tariffs', times: 1, ...fault });
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/tariffs');
+    await typeButton(page, 'Сертификаты').tap();
+    await answered;
+    await nextFrames(page);
+    const panel = page.getByRole('region', { name: 'Тарифы выбранного типа' });
+    expect(await panel.getByRole('progressbar').count()).toBe(spinners);
+    expect(await panel.getByRole('listitem').count()).toBe(0);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await typeButton(page, 'Сертификаты').getAttribute('aria-pressed')).toBe('true');
+  });
+});

@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+import { dataOf } from '../../data/models/decoding';
+import { NotificationsModel } from '../../data/models/notifications/notification';
+import { send } from '../core/http';
+
+const NotificationsResponse = dataOf(z.array(NotificationsModel));
+
+/**
+ * GET /api/notifications: the signed-in user's notifications in the order received.
+ * A failure status gives an empty list; no network, a body that is not JSON or a record
+ * of the wrong shape throw.
+ */
+export async function getNotificationsList(): Promise<NotificationsModel[]> {
+  const response = await send({ method: 'GET', path: '/api/notifications', credentials: 'token' });
+  if (!response.isSuccess) return [];
+  return response.parse(NotificationsResponse).data;
+}

@@ -1,0 +1,62 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { getNotificationDetails } from '../../api/notifications/get-notification-details';
+import type { Notification } from '../../data/models/notifications/notification';
+import { preferences } from '../../platform/preferences';
+import { prefKeys } from '../../services/auth-service';
+import { NotificationService } from '../../services/notification-service';
+import { debugLog } from '../../utils/debug-log';
+import { blocs } from '../core/bloc-registry';
+import { navigation } from '../core/navigator';
+import { screen } from '../core/screens';
+import { showErrorSnackBar } from '../core/snack-bar';
+import { GetNotifications, NotificationsBloc } from '../notifications-bloc/notifications-bloc';
+
+/** The notification centre: the push switch and opening a notification. */
+export class NotificationsController {
+  /** The user's push choice; off until the stored one is read, and when none is stored. */
+  pushEnabled = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Each opening of the centre reads the stored choice and fetches the list again. */
+  onInit(): void {
+    void this.readPushEnabled();
+    blocs.get(NotificationsBloc).add(GetNotifications);
+  }
+
+  /** The switch: records the new choice and reports it to the backend. */
+  togglePushEnabled(): void {
+    this.pushEnabled = !this.pushEnabled;
+    void new NotificationService().setNotificationAccess(this.pushEnabled);
+  }
+
+  /** Opens the notification at once; the backend counts it viewed and the list follows. */
+  openNotification(notification: Notification): void {
+    void this.markViewed(notification.id);
+    navigation.open(
+      screen('NotificationDetails', {
+        title: notification.title ?? '',
+        description: notification.description ?? '',
+      }),
+    );
+  }
+
+  private async readPushEnabled(): Promise<void> {
+    const stored = await preferences.getBool(prefKeys.pushEnable);
+    runInAction(() => {
+      this.pushEnabled = stored ?? false;
+    });
+  }
+
+  private async markViewed(id: number | null | undefined): Promise<void> {
+    try {
+      if (await getNotificationDetails(id)) blocs.get(NotificationsBloc).add(GetNotifications);
+      else showErrorSnackBar('');
+    } catch (error) {
+      debugLog('notification details failed', error instanceof Error ? error.name : error);
+    }
+  }
+}
