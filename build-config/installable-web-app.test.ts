@@ -94,9 +94,13 @@ function startWorker() {
   ]);
   runInNewContext(serviceWorkerSource(shell), { self, caches, fetch, Request, URL });
 
+  const routes: unknown[] = [];
   const waitFor = async (type: string) => {
     let done: Promise<unknown> = Promise.resolve();
-    listeners[type]!({ waitUntil: (promise: Promise<unknown>) => (done = promise) });
+    listeners[type]!({
+      waitUntil: (promise: Promise<unknown>) => (done = promise),
+      addRoutes: async (rules: unknown) => void routes.push(rules),
+    });
     await done;
   };
   /** What the worker answers for a request, or undefined when it leaves it to the network. */
@@ -108,13 +112,17 @@ function startWorker() {
     });
     return response && (await response);
   };
-  return { stores, waitFor, answer, cacheName: `velmora-shell-${shell.version}` };
+  return { stores, routes, waitFor, answer, cacheName: `velmora-shell-${shell.version}` };
 }
 
 describe('the service worker', () => {
   it('stores the app on install and drops the stores of earlier versions on activation', async () => {
     const worker = startWorker();
     await worker.waitFor('install');
+    // Requests to other hosts are routed past the worker where the browser can do so.
+    expect(worker.routes).toEqual([
+      { condition: { not: { urlPattern: `${SCOPE}*` } }, source: 'network' },
+    ]);
     await worker.waitFor('activate');
     expect([...worker.stores.keys()].sort()).toEqual(['some-other-cache', worker.cacheName]);
     // The hashed file may come from the HTTP cache; the page must come from the server.

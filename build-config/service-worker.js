@@ -20,6 +20,20 @@ self.addEventListener('install', (event) => {
     (url) => new Request(url, { cache: IMMUTABLE_FILES.has(url) ? 'default' : 'reload' }),
   );
   event.waitUntil(caches.open(CACHE_NAME).then((cache) => cache.addAll(requests)));
+  // Where the browser can route requests itself, those to other hosts (the backend, remote
+  // pictures) skip the worker altogether instead of waking it only to be passed on.
+  if (event.addRoutes) {
+    try {
+      event
+        .addRoutes({
+          condition: { not: { urlPattern: `${self.registration.scope}*` } },
+          source: 'network',
+        })
+        .catch(() => {});
+    } catch {
+      // A browser that knows the routes but not this rule: the fetch handler passes them on.
+    }
+  }
 });
 
 // A new version takes over once no page of the previous one is open, so a running app never
