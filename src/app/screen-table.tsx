@@ -1,13 +1,20 @@
 import { type ComponentType, lazy } from 'react';
 
-import type { ScreenTable } from '../ui/navigation/route-context';
+import type { ScreenProps, ScreenTable } from '../ui/navigation/route-context';
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
 import { ChoiceDialog } from '../ui/widgets/choice-dialog';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
 import { loadBlocProviders } from './load-bloc-providers';
+import { preloadableScreen } from './preloadable-screen';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
 // the others load when first opened, together with the list loaders they may look up.
+
+/** Runs the step once the page has nothing more urgent to do. */
+function whenIdle(step: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(step, { timeout: 3000 });
+  else setTimeout(step, 1000);
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function later<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>) {
@@ -33,9 +40,20 @@ const DateWheelPanel = later(() =>
 const TimeWheelPanel = later(() =>
   import('../ui/widgets/time-wheel-panel').then((m) => m.TimeWheelPanel),
 );
-const MainSwiper = later(() => import('../ui/pages/main-swiper').then((m) => m.default));
-const BookingService = later(() =>
-  import('../ui/screens/booking/booking-service').then((m) => m.BookingService),
+const bookingService = preloadableScreen<ScreenProps<'BookingService'>>(async () => {
+  const [module] = await Promise.all([
+    import('../ui/screens/booking/booking-service'),
+    loadBlocProviders(),
+  ]);
+  return { default: module.BookingService };
+});
+// The booking form is what the tab shell leads to: it loads while the shell sits idle, so
+// that a tariff's button opens it at once.
+const MainSwiper = later(() =>
+  import('../ui/pages/main-swiper').then((m) => {
+    whenIdle(bookingService.preload);
+    return m.default;
+  }),
 );
 const BookingComplete = later(() =>
   import('../ui/screens/booking/booking-complete').then((m) => m.BookingComplete),
@@ -108,7 +126,7 @@ export const screenTable: ScreenTable = {
   EditProfile,
   PromotionDetails,
   VipFlights,
-  BookingService,
+  BookingService: bookingService.Screen,
   BookingComplete,
   PromoResultDialog,
   LegalEntitiesDialog,

@@ -1,6 +1,5 @@
-import { defineCustomElement } from '@ionic/core/components/ion-range.js';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 
 import {
   type BookingController,
@@ -9,9 +8,6 @@ import {
 import { colors } from '../../../utils/colors';
 import { h, w } from '../../../utils/scaling';
 import { montserratRegular14 } from '../../../utils/text-styles';
-import { defineIonic } from '../../widgets/ionic';
-
-defineIonic(defineCustomElement);
 
 /** Points can be written off once the customer has more than this many. */
 const MIN_SCORE = 5;
@@ -29,35 +25,46 @@ export const BonusPointsBlock = observer(function BonusPointsBlock({
   score: number;
   productId: number | undefined;
 }) {
+  const slider = useRef<HTMLInputElement>(null);
+
+  // "change" comes when the thumb is let go (React's onChange follows every move).
+  useEffect(() => {
+    const input = slider.current;
+    if (!input) return;
+    const released = () =>
+      void form.getTariffPrice(productId, form.currentType === CERTIFICATE_TYPE);
+    input.addEventListener('change', released);
+    return () => input.removeEventListener('change', released);
+  }, [form, productId, score]);
+
   if (!(score > MIN_SCORE)) return null;
+  const span = score - form.minMins;
+  const filled = span > 0 ? ((form.currentMinutes - form.minMins) / span) * 100 : 0;
   return (
     <div style={{ marginTop: h(20) }}>
-      <p id="bonus-points" style={{ margin: 0, ...montserratRegular14(10, colors.orange_F58221) }}>
+      <p style={{ margin: 0, ...montserratRegular14(10, colors.orange_F58221) }}>
         {`У вас есть ${score} бонуснов, вы можете их списать. К списанию: ${form.currentMinutes} бонусов.`}
       </p>
-      <ion-range
+      <input
+        ref={slider}
+        type="range"
+        className="velmora-points-slider"
+        aria-label="Бонусы к списанию"
         min={form.minMins}
         max={score}
         step={5}
         value={form.currentMinutes}
-        aria-label="Бонусы к списанию"
-        style={rangeStyle()}
-        onionInput={(event) => form.chooseMinutes(event.detail.value)}
-        onionKnobMoveEnd={() =>
-          void form.getTariffPrice(productId, form.currentType === CERTIFICATE_TYPE)
-        }
+        onChange={(event) => form.chooseMinutes(Number(event.target.value))}
+        style={sliderStyle(filled)}
       />
     </div>
   );
 });
 
-const rangeStyle = (): CSSProperties =>
+const sliderStyle = (filled: number): CSSProperties =>
   ({
-    padding: `0 ${w(20)}px`,
-    '--bar-background': colors.grey_807B70_02,
-    '--bar-background-active': colors.orange_F58221,
-    '--bar-height': '4px',
-    '--knob-size': `${w(40)}px`,
-    '--knob-background': colors.white,
-    '--knob-box-shadow': `0 0 0 2px ${colors.orange_F58221} inset`,
+    display: 'block',
+    marginTop: h(10),
+    '--thumb-size': `${w(40)}px`,
+    '--filled': `${filled}%`,
   }) as CSSProperties;

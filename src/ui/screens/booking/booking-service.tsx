@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { untracked } from 'mobx';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 
 import { requestGuard } from '../../../api/core/request-guard';
 import { currentUser } from '../../../data/current-user';
@@ -11,9 +11,11 @@ import {
   CERTIFICATE_TYPE,
 } from '../../../logic/booking-and-tariffs-controllers/booking-controller';
 import { showLegalDialog } from '../../../logic/booking-and-tariffs-controllers/legal-dialog';
+import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
+import { GetTariffsList, TariffsBloc } from '../../../logic/tariffs-bloc/tariffs-bloc';
 import { colors } from '../../../utils/colors';
 import { h, r, sp, w } from '../../../utils/scaling';
 import {
@@ -54,14 +56,22 @@ export const BookingService = observer(function BookingService({
   const profileForm = useController(EditProfileController, () => new EditProfileController());
   const selection = useController(RegisterController, () => new RegisterController());
   const [unifiedCopy, setUnifiedCopy] = useState(false);
+  const complete = useAfterFirstPaint();
 
   // Start, before the first paint: the contact fields from the profile, the order kind,
   // and an empty location field.
-  useState(() => {
+  useLayoutEffect(() => {
     form.setInitialUserInfo();
     form.setCertificateMode(args.certificateOnly || args.isVip);
     if (profileForm.cityText.text !== '') profileForm.cityText.clear();
-  });
+    // The screen starts once, with the arguments it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Once the screen shows, the tariff list behind it reloads and goes back to its first type.
+  useEffect(() => {
+    if (complete) blocs.get(TariffsBloc).add(GetTariffsList());
+  }, [complete]);
 
   useEffect(
     () => () => {
@@ -96,31 +106,55 @@ export const BookingService = observer(function BookingService({
       <div className="scroll" style={{ padding: `${h(10)}px ${w(15)}px ${h(30)}px` }}>
         <FormRows
           kind={kind}
+          complete={complete}
           onUnifiedFlip={() => {
             setUnifiedCopy(!form.unifiedCertificate);
             form.toggleUnified(args.productId);
           }}
         />
-        <AgreementRow form={form} />
-        <PriceBlock form={form} price={args.price ?? 0} />
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>
-          <SubmitButton
-            form={form}
-            onSubmit={() =>
-              void form.checkAllValidations(
-                args.certificateOnly || form.currentType === CERTIFICATE_TYPE || args.isVip,
-                unifiedCopy,
-                args.simplified,
-                form.newPrice !== 0 ? form.newPrice : (args.price ?? 0),
-                args.productId,
-              )
-            }
-          />
-        </div>
+        {complete && (
+          <>
+            <AgreementRow form={form} />
+            <PriceBlock form={form} price={args.price ?? 0} />
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>
+              <SubmitButton
+                form={form}
+                onSubmit={() =>
+                  void form.checkAllValidations(
+                    args.certificateOnly || form.currentType === CERTIFICATE_TYPE || args.isVip,
+                    unifiedCopy,
+                    args.simplified,
+                    form.newPrice !== 0 ? form.newPrice : (args.price ?? 0),
+                    args.productId,
+                  )
+                }
+              />
+            </div>
+          </>
+        )}
       </div>
     </main>
   );
 });
+
+/**
+ * No on the first frame, yes right after it has been painted: the rows below the first
+ * screenful follow a frame later, so that the screen shows as soon as it opens.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
 
 const TypeSelector = observer(function TypeSelector({
   form,
@@ -163,9 +197,12 @@ const TypeSelector = observer(function TypeSelector({
 /** The form's rows in their order; each shows only for the orders it belongs to. */
 const FormRows = observer(function FormRows({
   kind,
+  complete,
   onUnifiedFlip,
 }: {
   kind: FormKind;
+  /** The rows below the first screenful are drawn too. */
+  complete: boolean;
   onUnifiedFlip: () => void;
 }) {
   const { args, form, profileForm, bookingForm, certificateForm } = kind;
@@ -279,7 +316,7 @@ const FormRows = observer(function FormRows({
         />
       </Row>
       {!simplified && !isVip && <PromoRow form={form} productId={productId} />}
-      {isVip && (
+      {complete && isVip && (
         <Row>
           <VelmoraSwitch
             label="Хочу с бесплатной доставкой"
@@ -288,7 +325,7 @@ const FormRows = observer(function FormRows({
           />
         </Row>
       )}
-      {isVip && form.freeDelivery && (
+      {complete && isVip && form.freeDelivery && (
         <Row>
           <CustomTextAndPickerField
             passTitle="Адрес"
@@ -298,7 +335,7 @@ const FormRows = observer(function FormRows({
           />
         </Row>
       )}
-      {bookingForm && (
+      {complete && bookingForm && (
         <Row>
           <CustomTextAndPickerField
             passTitle="Локация"
@@ -315,7 +352,7 @@ const FormRows = observer(function FormRows({
           />
         </Row>
       )}
-      {bookingForm && !form.certificateState && (
+      {complete && bookingForm && !form.certificateState && (
         <BonusPointsBlock
           form={form}
           score={Number(currentUser.currentUserScore)}
