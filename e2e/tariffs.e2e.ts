@@ -63,7 +63,10 @@ async function selectType(page: Page, name: string, firstTariff: string) {
   await page.getByRole('heading', { name: firstTariff, exact: true }).waitFor();
 }
 
-/** Taps an order button and reads what the booking screen was opened with; back closes it. */
+/**
+ * Taps an order button and reads what the booking screen was opened with; back closes it.
+ * Opening the booking screen reloads the tariff types, which selects the first type again.
+ */
 async function bookingArgsOf(page: Page, tap: () => Promise<void>) {
   await tap();
   await page.waitForFunction(
@@ -79,6 +82,11 @@ async function bookingArgsOf(page: Page, tap: () => Promise<void>) {
       'BookingService',
   );
   return args;
+}
+
+/** The list behind a booking screen is back on its first type. */
+async function backOnFirstType(page: Page) {
+  await expect.poll(() => typeButton(page, 'Полеты').getAttribute('aria-pressed')).toBe('true');
 }
 
 /** Lets the app handle what has arrived and draw it. */
@@ -141,9 +149,13 @@ describe('booking tab', () => {
         cards.nth(0).getByRole('button', { name: 'Сертификат' }).tap(),
       ),
     ).toEqual(platinumBooking);
+    await backOnFirstType(page);
+    await selectType(page, 'Курсы', 'Platinum');
     expect(
       await bookingArgsOf(page, () => cards.nth(4).getByRole('button', { name: 'Заказать' }).tap()),
     ).toEqual(flyCourseBooking);
+    await backOnFirstType(page);
+    await selectType(page, 'Курсы', 'Platinum');
 
     const openDetails = async (position: number, heading: string) => {
       await cards.nth(position).getByRole('button', { name: 'Узнать подробнее' }).tap();
@@ -152,6 +164,8 @@ describe('booking tab', () => {
     const closeDetails = async () => {
       await page.getByRole('button', { name: 'Назад' }).tap();
       await page.getByRole('heading', { name: 'Тарифы' }).waitFor();
+      await backOnFirstType(page);
+      await selectType(page, 'Курсы', 'Platinum');
     };
 
     await openDetails(0, 'Platinum');
@@ -209,6 +223,7 @@ describe('booking tab', () => {
         productId: 42,
       }),
     );
+    await backOnFirstType(page);
 
     // Every tariff request asked for the type shown, with the key, the type id, then the token.
     const tariffRequests = sentTo(sent, '/api/tariffs');
