@@ -338,6 +338,30 @@ describe('ordering a certificate', () => {
   });
 });
 
+describe('leaving the booking screen', () => {
+  it('closes with the system back on a VIP order, although the list behind went back to its first type', async () => {
+    const page = await openBookingTab();
+    await typeButton(page, 'VIP').tap();
+    await page.getByRole('heading', { name: 'Пилоты' }).waitFor();
+    const reload = page.waitForResponse((r) => r.url().includes('/api/tariff_types'));
+    await page
+      .locator('section')
+      .filter({ hasText: 'Капитан Алексей Громов' })
+      .last()
+      .getByRole('button', { name: 'Сертификат' })
+      .tap();
+    await bookingScreenOpened(page);
+    // The reload of the tariff types has arrived behind the screen.
+    await reload;
+    await page.waitForTimeout(200);
+
+    await page.goBack();
+    await page.getByText(INTRO).waitFor({ state: 'hidden' });
+    await page.getByRole('tab', { name: 'Бронирование', selected: true }).waitFor();
+    await expect.poll(() => typeButton(page, 'Полеты').getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
 describe('the offer dialog', () => {
   it('lists the legal entities and opens an offer outside the app, the agreement untouched', async () => {
     const page = await openBookingTab();

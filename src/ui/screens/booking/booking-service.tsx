@@ -23,7 +23,7 @@ import {
   montserratMedium14,
   montserratRegular14,
 } from '../../../utils/text-styles';
-import { type ScreenProps, useController } from '../../navigation/route-context';
+import { type ScreenProps, useBackHandler, useController } from '../../navigation/route-context';
 import {
   CustomTextAndPickerField,
   type CustomTextAndPickerFieldProps,
@@ -57,21 +57,22 @@ export const BookingService = observer(function BookingService({
   const selection = useController(RegisterController, () => new RegisterController());
   const [unifiedCopy, setUnifiedCopy] = useState(false);
   const complete = useAfterFirstPaint();
+  // The system back closes this screen, like its back arrow, whatever the tab's flag says:
+  // the tariff reload below takes the VIP content down, which marks the tab as back at its
+  // first screen while this screen is still open.
+  useBackHandler(navigation.pop);
 
-  // Start, before the first paint: the contact fields from the profile, the order kind,
-  // and an empty location field.
+  // Start, before the first paint: the tariff types again, the contact fields from the
+  // profile, the order kind, and an empty location field.
   useLayoutEffect(() => {
+    // The tariff list behind reloads and goes back to its first type.
+    blocs.get(TariffsBloc).add(GetTariffsList());
     form.setInitialUserInfo();
     form.setCertificateMode(args.certificateOnly || args.isVip);
     if (profileForm.cityText.text !== '') profileForm.cityText.clear();
     // The screen starts once, with the arguments it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Once the screen shows, the tariff list behind it reloads and goes back to its first type.
-  useEffect(() => {
-    if (complete) blocs.get(TariffsBloc).add(GetTariffsList());
-  }, [complete]);
 
   useEffect(
     () => () => {
