@@ -1,28 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import { openApp } from './support/browser';
+import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
 
 // The booking tab of the demo catalogue: types "Полеты", "Сертификаты", "Курсы", "VIP".
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhone(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const phone = phoneForEachTest();
 
 interface ShownScreen {
   id: string;
@@ -120,7 +106,7 @@ const flyCourseBooking = booking({
 
 describe('booking tab', () => {
   it('shows the first type, the courses with their pages, the VIP pilots, and walks back out', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     const sent = recordRequests(page);
     await signIn(page);
     await openBookingTab(page);
@@ -240,7 +226,7 @@ describe('booking tab', () => {
   });
 
   it('keeps a tab screen open while another tab shows, and a re-tap closes it', async () => {
-    const page = await openApp(context, { accessToken: await backend.login() });
+    const page = await openApp(phone(), { accessToken: await backend.login() });
     await openBookingTab(page);
     await selectType(page, 'Курсы', 'Platinum');
     await page.getByRole('button', { name: 'Узнать подробнее' }).nth(2).tap();
@@ -266,7 +252,7 @@ describe('booking tab', () => {
   });
 
   it('highlights the first type again in the shell that follows a closed one', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await signIn(page);
     await openBookingTab(page);
     await selectType(page, 'Курсы', 'Platinum');
@@ -287,11 +273,11 @@ describe('booking tab with a failing backend', () => {
   it('offers a retry when the start-up types get no answer at all', async () => {
     // No network at all (the browser would quietly retry a dropped connection).
     const offline = '**/api/tariff_types?**';
-    await context.route(offline, (route) => route.abort('internetdisconnected'));
-    const page = await openApp(context, { accessToken: await backend.login() });
+    await phone().route(offline, (route) => route.abort('internetdisconnected'));
+    const page = await openApp(phone(), { accessToken: await backend.login() });
     await page.getByText('Нет связи с сервером').waitFor();
     expect(await page.getByRole('tab').count()).toBe(0);
-    await context.unroute(offline);
+    await phone().unroute(offline);
     await page.getByRole('button', { name: 'Повторить' }).tap();
     await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
     await openBookingTab(page);
@@ -306,7 +292,7 @@ describe('booking tab with a failing backend', () => {
       status: 200,
       times: 2,
     });
-    const page = await openApp(context, { accessToken: await backend.login() });
+    const page = await openApp(phone(), { accessToken: await backend.login() });
     await openBookingTab(page);
     await loading(page).first().waitFor();
     expect(await page.getByRole('group', { name: 'Типы тарифов' }).count()).toBe(0);
@@ -323,11 +309,11 @@ describe('booking tab with a failing backend', () => {
       1,
     ],
   ] as const)('%s', async (_case, status, body, spinners) => {
-    const page = await openApp(context, { accessToken: await backend.login() });
+    const page = await openApp(phone(), { accessToken: await backend.login() });
     await openBookingTab(page);
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
     // Only the answer for the certificates type goes wrong; the backend's own headers stay.
-    await context.route(
+    await phone().route(
       (url) => url.pathname === '/api/tariffs' && url.searchParams.get('tariff_type_id') === '2',
       async (route) => route.fulfill({ response: await route.fetch(), status, body }),
     );
