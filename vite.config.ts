@@ -1,9 +1,22 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 
-export default defineConfig({
-  plugins: [react()],
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+import { appIdentity, backendUrl } from './build-config/build-settings.ts';
+import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
+import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
+
+export default defineConfig(({ mode }) => {
+  // The same settings the app reads (VITE_*) and the shell's identity (APP_*); the
+  // environment wins over the .env files.
+  const env = loadEnv(mode, process.cwd(), ['VITE_', 'APP_']);
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(() => backendUrl(env)),
+      installableWebAppPlugin(appIdentity(env)),
+    ],
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1' },
+    build: { target: 'es2022', sourcemap: false },
+  };
 });

@@ -15,6 +15,15 @@ export default defineConfig({
         },
       },
       {
+        // The build's own code: settings, manifest, service worker list, security policy.
+        test: {
+          name: 'build',
+          include: ['build-config/**/*.test.ts'],
+          environment: 'node',
+          restoreMocks: true,
+        },
+      },
+      {
         // The demo backend's contract, over real HTTP.
         test: {
           name: 'backend',

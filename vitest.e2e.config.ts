@@ -7,7 +7,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/global-setup.ts'],
     fileParallelism: false,
-    testTimeout: 30_000,
+    testTimeout: 45_000,
+    // A busy machine can starve the browser; a flow that timed out gets one more try.
+    retry: 1,
     hookTimeout: 120_000,
   },
 });

@@ -1,30 +1,16 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { backend } from './support/backend';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import { openApp } from './support/browser';
+import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
 
 // Booking and certificate orders from the tariff buttons of the Booking tab, against the
 // demo catalogue: "Полет 60 минут" (7900), Platinum (unified, 17900), the fear-of-flying
 // video course (simplified, 9900) and the VIP pilots.
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhone(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const phone = phoneForEachTest();
 
 interface DealRecord {
   kind: 'full' | 'simplified';
@@ -40,7 +26,7 @@ const backendState = async () => ((await backend.state()) as { data: BackendStat
 
 /** Signed in, on the Booking tab with its first tariff type. */
 async function openBookingTab(): Promise<Page> {
-  const page = await openApp(context, { accessToken: await backend.login() });
+  const page = await openApp(phone(), { accessToken: await backend.login() });
   await page.getByRole('tab', { name: 'Бронирование' }).tap();
   await page.getByRole('tab', { name: 'Бронирование', selected: true }).waitFor();
   return page;
@@ -392,7 +378,7 @@ describe('the offer dialog', () => {
       'ООО «Велмора Поволжье»',
     ]);
 
-    const opened = context.waitForEvent('page');
+    const opened = phone().waitForEvent('page');
     await dialog.getByRole('button', { name: 'ООО «Велмора Северо-Запад»' }).tap();
     const offer = await opened;
     await offer.waitForLoadState();
@@ -401,7 +387,7 @@ describe('the offer dialog', () => {
 
     // An entity without a published offer opens nothing; the dialog stays.
     let pages = 0;
-    context.on('page', () => pages++);
+    phone().on('page', () => pages++);
     await dialog.getByRole('button', { name: 'ООО «Велмора Поволжье»' }).tap();
     await page.waitForTimeout(300);
     expect(pages).toBe(0);

@@ -1,29 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { backend } from './support/backend';
-import { launchBrowser, newPhone, openApp, storageKey } from './support/browser';
+import { openApp, storageKey } from './support/browser';
+import { pullDown } from './support/gestures';
+import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhone(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const phone = phoneForEachTest();
 
 async function openNotificationCentre(): Promise<Page> {
-  const page = await openApp(context, { accessToken: await backend.login() });
+  const page = await openApp(phone(), { accessToken: await backend.login() });
   await page.getByRole('button', { name: 'Уведомления' }).tap();
   await page.getByRole('heading', { name: 'Уведомления' }).waitFor();
   await page.getByRole('listitem').first().waitFor();
@@ -88,8 +75,18 @@ describe('notification centre', () => {
     expect(await page.getByRole('heading', { name: 'Начислены бонусы' }).isVisible()).toBe(true);
   });
 
+  it('fetches the list again when pulled down', async () => {
+    const page = await openNotificationCentre();
+    const sent = recordRequests(page);
+    await pullDown(page, page.getByRole('heading', { name: 'Уведомления' }));
+    await expect
+      .poll(() => sentTo(sent, '/api/notifications').filter((r) => r.method === 'GET'))
+      .toHaveLength(1);
+    expect(await page.getByRole('listitem').count()).toBe(4);
+  });
+
   it('keeps the push switch with the backend; the web build posts no push token', async () => {
-    const page = await openApp(context, { accessToken: await backend.login() });
+    const page = await openApp(phone(), { accessToken: await backend.login() });
     const sent = recordRequests(page);
     await page.getByRole('button', { name: 'Уведомления' }).tap();
     const toggle = page.getByRole('switch', { name: 'Разрешить уведомления' });

@@ -1,28 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { backend } from './support/backend';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import { openApp } from './support/browser';
+import { phoneForEachTest } from './support/phone';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhone(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const phone = phoneForEachTest();
 
 async function openPromotionsTab(): Promise<Page> {
-  const page = await openApp(context, { accessToken: await backend.login() });
+  const page = await openApp(phone(), { accessToken: await backend.login() });
   await page.getByRole('tab', { name: 'Акции' }).tap();
   return page;
 }

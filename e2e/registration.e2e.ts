@@ -1,11 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { md5 } from 'js-md5';
 import { format, subYears } from 'date-fns';
 
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
-import { launchBrowser, newPhone, openApp, storageKey } from './support/browser';
+import { openApp, storageKey } from './support/browser';
+import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
 
 // Registration (a known customer and a new one) and the password reset, against the demo
@@ -13,22 +14,7 @@ import { recordRequests, sentTo } from './support/requests';
 
 const GUEST_EMAIL = 'guest@velmora.ru';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhone(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const phone = phoneForEachTest();
 
 interface Contractor {
   email: string;
@@ -69,7 +55,7 @@ async function inTabShell(page: Page) {
 
 describe('registration', () => {
   it('lets a known customer set a password and signs them in', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     const sent = recordRequests(page);
     await button(page, 'Зарегистрироваться').tap();
     await proveEmail(page, 'Укажите ваш E-mail', ` ${GUEST_EMAIL} `);
@@ -90,7 +76,7 @@ describe('registration', () => {
   });
 
   it('sends an unknown address on to the full form, which names every missing field and then registers', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     const sent = recordRequests(page);
     await button(page, 'Зарегистрироваться').tap();
     await proveEmail(page, 'Укажите ваш E-mail', 'anna.k@my-company.ru');
@@ -143,7 +129,7 @@ describe('registration', () => {
   });
 
   it('turns the birth-date wheel, whose last year is 2014, to another year', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await button(page, 'Зарегистрироваться').tap();
     await proveEmail(page, 'Укажите ваш E-mail', 'oleg@mail.example.co.uk');
     await field(page, 'Дата рождения').tap();
@@ -161,7 +147,7 @@ describe('registration', () => {
   });
 
   it('refuses a malformed address on the device', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     const sent = recordRequests(page);
     await button(page, 'Зарегистрироваться').tap();
     await field(page, 'Укажите ваш E-mail').fill('name@mail');
@@ -172,7 +158,7 @@ describe('registration', () => {
   });
 
   it('keeps the code page with the reason the backend gives for a wrong code', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await button(page, 'Зарегистрироваться').tap();
     await field(page, 'Укажите ваш E-mail').fill(GUEST_EMAIL);
     await button(page, 'Продолжить').tap();
@@ -184,7 +170,7 @@ describe('registration', () => {
   });
 
   it('goes back from the code page to the e-mail page, the first back closing the snack bar', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await button(page, 'Зарегистрироваться').tap();
     await field(page, 'Укажите ваш E-mail').fill(GUEST_EMAIL);
     await button(page, 'Продолжить').tap();
@@ -202,7 +188,7 @@ describe('registration', () => {
 
 describe('password reset', () => {
   it('sets a new password through a code, returns to sign-in and the new password signs in', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await button(page, 'Войти').tap();
     await button(page, 'Забыли свои учетные данные?').tap();
     await proveEmail(page, 'E-mail', DEMO_EMAIL);

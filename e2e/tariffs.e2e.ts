@@ -1,28 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import { openApp } from './support/browser';
+import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
 
 // The booking tab of the demo catalogue: types "Полеты", "Сертификаты", "Курсы", "VIP".
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-  context = await newPhone(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const phone = phoneForEachTest();
 
 interface ShownScreen {
   id: string;
@@ -63,10 +49,7 @@ async function selectType(page: Page, name: string, firstTariff: string) {
   await page.getByRole('heading', { name: firstTariff, exact: true }).waitFor();
 }
 
-/**
- * Taps an order button and reads what the booking screen was opened with; back closes it.
- * Opening the booking screen reloads the tariff types, which selects the first type again.
- */
+/** Taps an order button and reads what the booking screen was opened with; back closes it. */
 async function bookingArgsOf(page: Page, tap: () => Promise<void>) {
   await tap();
   await page.waitForFunction(
@@ -82,11 +65,6 @@ async function bookingArgsOf(page: Page, tap: () => Promise<void>) {
       'BookingService',
   );
   return args;
-}
-
-/** The list behind a booking screen is back on its first type. */
-async function backOnFirstType(page: Page) {
-  await expect.poll(() => typeButton(page, 'Полеты').getAttribute('aria-pressed')).toBe('true');
 }
 
 /** Lets the app handle what has arrived and draw it. */
@@ -120,7 +98,7 @@ const flyCourseBooking = booking({
 
 describe('booking tab', () => {
   it('shows the first type, the courses with their pages, the VIP pilots, and walks back out', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     const sent = recordRequests(page);
     await signIn(page);
     await openBookingTab(page);
@@ -144,18 +122,18 @@ describe('booking tab', () => {
     const cards = page.getByRole('listitem');
     expect(await cards.count()).toBe(5);
     expect(await cards.getByRole('button', { name: 'Узнать подробнее' }).count()).toBe(5);
+    // Opening the booking screen reloads the types, which brings the first type back.
+    const backToCourses = () => selectType(page, 'Курсы', 'Platinum');
     expect(
       await bookingArgsOf(page, () =>
         cards.nth(0).getByRole('button', { name: 'Сертификат' }).tap(),
       ),
     ).toEqual(platinumBooking);
-    await backOnFirstType(page);
-    await selectType(page, 'Курсы', 'Platinum');
+    await backToCourses();
     expect(
       await bookingArgsOf(page, () => cards.nth(4).getByRole('button', { name: 'Заказать' }).tap()),
     ).toEqual(flyCourseBooking);
-    await backOnFirstType(page);
-    await selectType(page, 'Курсы', 'Platinum');
+    await backToCourses();
 
     const openDetails = async (position: number, heading: string) => {
       await cards.nth(position).getByRole('button', { name: 'Узнать подробнее' }).tap();
@@ -164,8 +142,7 @@ describe('booking tab', () => {
     const closeDetails = async () => {
       await page.getByRole('button', { name: 'Назад' }).tap();
       await page.getByRole('heading', { name: 'Тарифы' }).waitFor();
-      await backOnFirstType(page);
-      await selectType(page, 'Курсы', 'Platinum');
+      await backToCourses();
     };
 
     await openDetails(0, 'Platinum');
@@ -223,7 +200,6 @@ describe('booking tab', () => {
         productId: 42,
       }),
     );
-    await backOnFirstType(page);
 
     // Every tariff request asked for the type shown, with the key, the type id, then the token.
     const tariffRequests = sentTo(sent, '/api/tariffs');
@@ -232,6 +208,10 @@ describe('booking tab', () => {
       new Set(['1', '3', '4']),
     );
 
+    // Opening the VIP order reloaded the types, which took the VIP page down and marked the
+    // tab as at its first screen; the back still closed the order (the booking screen has its
+    // own back rule), so the Booking tab shows.
+    await page.getByRole('tab', { name: 'Бронирование', selected: true }).waitFor();
     // Back walks the tabs visited (Profile, Booking), then leaves the app.
     await page.goBack();
     await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
@@ -240,7 +220,7 @@ describe('booking tab', () => {
   });
 
   it('keeps a tab screen open while another tab shows, and a re-tap closes it', async () => {
-    const page = await openApp(context, { accessToken: await backend.login() });
+    const page = await openApp(phone(), { accessToken: await backend.login() });
     await openBookingTab(page);
     await selectType(page, 'Курсы', 'Platinum');
     await page.getByRole('button', { name: 'Узнать подробнее' }).nth(2).tap();
@@ -266,7 +246,7 @@ describe('booking tab', () => {
   });
 
   it('highlights the first type again in the shell that follows a closed one', async () => {
-    const page = await openApp(context);
+    const page = await openApp(phone());
     await signIn(page);
     await openBookingTab(page);
     await selectType(page, 'Курсы', 'Platinum');
@@ -287,11 +267,11 @@ describe('booking tab with a failing backend', () => {
   it('offers a retry when the start-up types get no answer at all', async () => {
     // No network at all (the browser would quietly retry a dropped connection).
     const offline = '**/api/tariff_types?**';
-    await context.route(offline, (route) => route.abort('internetdisconnected'));
-    const page = await openApp(context, { accessToken: await backend.login() });
+    await phone().route(offline, (route) => route.abort('internetdisconnected'));
+    const page = await openApp(phone(), { accessToken: await backend.login() });
     await page.getByText('Нет связи с сервером').waitFor();
     expect(await page.getByRole('tab').count()).toBe(0);
-    await context.unroute(offline);
+    await phone().unroute(offline);
     await page.getByRole('button', { name: 'Повторить' }).tap();
     await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
     await openBookingTab(page);
@@ -306,7 +286,7 @@ describe('booking tab with a failing backend', () => {
       status: 200,
       times: 2,
     });
-    const page = await openApp(context, { accessToken: await backend.login() });
+    const page = await openApp(phone(), { accessToken: await backend.login() });
     await openBookingTab(page);
     await loading(page).first().waitFor();
     expect(await page.getByRole('group', { name: 'Типы тарифов' }).count()).toBe(0);
@@ -323,11 +303,11 @@ describe('booking tab with a failing backend', () => {
       1,
     ],
   ] as const)('%s', async (_case, status, body, spinners) => {
-    const page = await openApp(context, { accessToken: await backend.login() });
+    const page = await openApp(phone(), { accessToken: await backend.login() });
     await openBookingTab(page);
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
     // Only the answer for the certificates type goes wrong; the backend's own headers stay.
-    await context.route(
+    await phone().route(
       (url) => url.pathname === '/api/tariffs' && url.searchParams.get('tariff_type_id') === '2',
       async (route) => route.fulfill({ response: await route.fetch(), status, body }),
     );

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { buildAndServe, startBackend } from '../e2e/support/servers';
 import { findChromium } from './find-chromium';
@@ -14,8 +14,10 @@ export interface BenchContext {
   browser: Browser;
   appUrl: string;
   backendUrl: string;
-  /** A new 375 × 667 touch page at 4× CPU slowdown. */
-  newPage: () => Promise<Page>;
+  /** A new 375 × 667 touch page at 4× CPU slowdown, in a context of its own. */
+  newPage: (options?: BrowserContextOptions) => Promise<Page>;
+  /** Loads the app in the page; milliseconds until the welcome screen is interactive. */
+  welcomeInteractive: (page: Page, url: string) => Promise<number>;
   median: (values: number[]) => number;
 }
 
@@ -27,12 +29,13 @@ const median = (values: number[]) =>
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipSize = (path: string) => gzipSync(readFileSync(path)).length;
 
-async function newPage(browser: Browser): Promise<Page> {
+async function newPage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     isMobile: true,
     hasTouch: true,
     locale: 'ru-RU',
+    ...options,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -107,7 +110,8 @@ async function main() {
       browser,
       appUrl: app.url,
       backendUrl: backend.url,
-      newPage: () => newPage(browser),
+      newPage: (options) => newPage(browser, options),
+      welcomeInteractive: async (page, url) => (await welcomeInteractive(page, url)).ms,
       median,
     };
     const dir = join(import.meta.dirname, 'bench');

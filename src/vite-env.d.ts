@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  /** The web build's service worker, set by the build (absent on the dev server). */
+  readonly SERVICE_WORKER_FILE?: string;
   readonly VITE_BACKEND_URL?: string;
   readonly VITE_API_KEY?: string;
   readonly VITE_VK_URL?: string;

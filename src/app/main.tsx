@@ -1,3 +1,4 @@
+import './schema-config';
 import '../ui/styles/app.css';
 
 import { setDefaultOptions } from 'date-fns';
@@ -7,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { navigation } from '../logic/core/navigator';
 import { screen } from '../logic/core/screens';
 import { listenForSystemBack } from '../platform/back-button';
+import { registerServiceWorker } from '../platform/service-worker';
 import { lockPortrait, setTransparentStatusBar } from '../platform/system-ui';
 import { AuthService } from '../services/auth-service';
 import { screenScale } from '../utils/scaling';
@@ -35,6 +37,7 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_E2E) Object.assign(window, { velmoraNavigation: navigation });
 
   createRoot(document.getElementById('root')!).render(<Velmora />);
+  registerServiceWorker();
 }
 
 void main();

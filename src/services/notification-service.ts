@@ -23,7 +23,9 @@ export const notificationChannel: NotificationChannel = {
   lights: false,
 };
 
-const APP_ICON = 'launcher_icon';
+// Android draws a notification's status-bar icon as a silhouette, so the launcher icon (a
+// full-colour picture) would show as a blank square: the plane in white (android/ drawable).
+const APP_ICON = 'ic_stat_velmora';
 const initializationSettings: InitializationSettings = { androidDefaultIcon: APP_ICON };
 
 export type LocalNotificationFacility = typeof localNotifications;

@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const native = vi.hoisted(() => ({
+  on: true,
+  request: vi.fn(),
+}));
+
+vi.mock('./device', () => ({ isNativePlatform: () => native.on }));
+vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request: native.request } }));
+
+const { sendHttp, TransportError } = await import('./http-transport');
+
+const login = {
+  method: 'POST' as const,
+  url: 'https://api.velmora.ru/api/login?api_key=k&email=a%2Bb%40velmora.ru',
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  body: '{"a":1}',
+};
+
+beforeEach(() => {
+  native.on = true;
+  native.request.mockReset();
+});
+
+describe('sendHttp on a phone', () => {
+  it('sends through native HTTP exactly what it was given and reads the answer as text', async () => {
+    native.request.mockResolvedValue({ status: 201, data: '{"data":{"token":"t"}}', headers: {} });
+    expect(await sendHttp(login)).toEqual({ status: 201, text: '{"data":{"token":"t"}}' });
+    expect(native.request).toHaveBeenCalledWith({
+      method: 'POST',
+      url: login.url,
+      headers: login.headers,
+      data: '{"a":1}',
+      responseType: 'text',
+    });
+  });
+
+  it('gives back JSON text when the phone has already parsed a JSON answer', async () => {
+    native.request.mockResolvedValue({ status: 400, data: { error: { email: ['занят'] } } });
+    const { status, text } = await sendHttp(login);
+    expect(status).toBe(400);
+    expect(JSON.parse(text)).toEqual({ error: { email: ['занят'] } });
+  });
+
+  it('reports no answer at all as a transport failure', async () => {
+    native.request.mockRejectedValue(new Error('The Internet connection appears to be offline.'));
+    await expect(sendHttp(login)).rejects.toBeInstanceOf(TransportError);
+  });
+});
+
+describe('sendHttp in the web build', () => {
+  it('uses fetch, and reports a failed fetch as a transport failure', async () => {
+    native.on = false;
+    const fetch = vi.fn(async () => new Response('plain text', { status: 500 }));
+    vi.stubGlobal('fetch', fetch);
+    expect(await sendHttp(login)).toEqual({ status: 500, text: 'plain text' });
+    expect(native.request).not.toHaveBeenCalled();
+
+    fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(sendHttp(login)).rejects.toBeInstanceOf(TransportError);
+    vi.unstubAllGlobals();
+  });
+});
