@@ -49,10 +49,7 @@ async function selectType(page: Page, name: string, firstTariff: string) {
   await page.getByRole('heading', { name: firstTariff, exact: true }).waitFor();
 }
 
-/**
- * Taps an order button and reads what the booking screen was opened with; back closes it.
- * Opening the booking screen reloads the tariff types, which selects the first type again.
- */
+/** Taps an order button and reads what the booking screen was opened with; back closes it. */
 async function bookingArgsOf(page: Page, tap: () => Promise<void>) {
   await tap();
   await page.waitForFunction(
@@ -68,11 +65,6 @@ async function bookingArgsOf(page: Page, tap: () => Promise<void>) {
       'BookingService',
   );
   return args;
-}
-
-/** The list behind a booking screen is back on its first type. */
-async function backOnFirstType(page: Page) {
-  await expect.poll(() => typeButton(page, 'Полеты').getAttribute('aria-pressed')).toBe('true');
 }
 
 /** Lets the app handle what has arrived and draw it. */
@@ -130,18 +122,18 @@ describe('booking tab', () => {
     const cards = page.getByRole('listitem');
     expect(await cards.count()).toBe(5);
     expect(await cards.getByRole('button', { name: 'Узнать подробнее' }).count()).toBe(5);
+    // Opening the booking screen reloads the types, which brings the first type back.
+    const backToCourses = () => selectType(page, 'Курсы', 'Platinum');
     expect(
       await bookingArgsOf(page, () =>
         cards.nth(0).getByRole('button', { name: 'Сертификат' }).tap(),
       ),
     ).toEqual(platinumBooking);
-    await backOnFirstType(page);
-    await selectType(page, 'Курсы', 'Platinum');
+    await backToCourses();
     expect(
       await bookingArgsOf(page, () => cards.nth(4).getByRole('button', { name: 'Заказать' }).tap()),
     ).toEqual(flyCourseBooking);
-    await backOnFirstType(page);
-    await selectType(page, 'Курсы', 'Platinum');
+    await backToCourses();
 
     const openDetails = async (position: number, heading: string) => {
       await cards.nth(position).getByRole('button', { name: 'Узнать подробнее' }).tap();
@@ -150,8 +142,7 @@ describe('booking tab', () => {
     const closeDetails = async () => {
       await page.getByRole('button', { name: 'Назад' }).tap();
       await page.getByRole('heading', { name: 'Тарифы' }).waitFor();
-      await backOnFirstType(page);
-      await selectType(page, 'Курсы', 'Platinum');
+      await backToCourses();
     };
 
     await openDetails(0, 'Platinum');
@@ -209,7 +200,6 @@ describe('booking tab', () => {
         productId: 42,
       }),
     );
-    await backOnFirstType(page);
 
     // Every tariff request asked for the type shown, with the key, the type id, then the token.
     const tariffRequests = sentTo(sent, '/api/tariffs');
@@ -218,6 +208,10 @@ describe('booking tab', () => {
       new Set(['1', '3', '4']),
     );
 
+    // Opening the VIP order reloaded the types, which took the VIP page down and marked the
+    // tab as at its first screen; the back still closed the order (the booking screen has its
+    // own back rule), so the Booking tab shows.
+    await page.getByRole('tab', { name: 'Бронирование', selected: true }).waitFor();
     // Back walks the tabs visited (Profile, Booking), then leaves the app.
     await page.goBack();
     await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();

@@ -1,26 +1,23 @@
 import { z } from 'zod';
 
-import { dataOf, optionalInt, optionalText } from '../decoding';
+import { dataOf, optionalAny, optionalInt, optionalText } from '../decoding';
 
 /** One flight simulator installed at a location. */
 export const FlightSimulators = z.object({ id: optionalInt, name: optionalText });
 export type FlightSimulators = z.infer<typeof FlightSimulators>;
 
-/** Kept as the backend sends it; the app does not show it. */
-const keptAsIs = z.unknown().optional();
-
 /** A flight location with its simulators (absent when the backend sends none). */
 export const Location = z.object({
   id: optionalInt,
   name: optionalText,
-  address: keptAsIs,
-  working_hours: keptAsIs,
-  phone: keptAsIs,
-  email: keptAsIs,
-  map_link: keptAsIs,
-  skype: keptAsIs,
-  whatsapp: keptAsIs,
-  scheme_file_path: keptAsIs,
+  address: optionalAny,
+  working_hours: optionalAny,
+  phone: optionalAny,
+  email: optionalAny,
+  map_link: optionalAny,
+  skype: optionalAny,
+  whatsapp: optionalAny,
+  scheme_file_path: optionalAny,
   flight_simulators: z.array(FlightSimulators).nullish(),
 });
 export type Location = z.infer<typeof Location>;
