@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { PasswordVisibility } from '../../logic/auth-controllers/password-visibility';
 import type { TextHolder } from '../../logic/core/text-holder';
 import { h } from '../../utils/scaling';
-import { CustomTextAndPickerField } from '../widgets/custom-text-and-picker-field';
+import { PasswordField } from './password-field';
 
 /** A form with a new password and its confirmation. */
 export interface PasswordFieldsOwner {
@@ -30,29 +30,21 @@ const PasswordFields = observer(function PasswordFields({
   const { passwordField, passwordConfirmField } = controller;
   return (
     <div style={{ paddingTop: h(20) }}>
-      <CustomTextAndPickerField
+      <PasswordField
+        visibility={passwordField}
         passTitle={passTitle}
         hint="Пароль"
         controller={controller.passwordController}
-        obscure={passwordField.hidden}
-        showIcon
-        iconAsset={passwordField.icon}
-        iconLabel={eyeLabel(passwordField)}
-        onIconTap={passwordField.toggleShowPass}
         isValid={controller.passValid}
         errorText="Пароль должен содержать более 8 символов"
         autoComplete="new-password"
       />
       <div style={{ height: h(20) }} />
-      <CustomTextAndPickerField
+      <PasswordField
+        visibility={passwordConfirmField}
         passTitle="Повторите пароль"
         hint="Повторите пароль"
         controller={controller.passwordConfirmationController}
-        obscure={passwordConfirmField.hidden}
-        showIcon
-        iconAsset={passwordConfirmField.icon}
-        iconLabel={eyeLabel(passwordConfirmField)}
-        onIconTap={passwordConfirmField.toggleShowPass}
         isValid={controller.passConfValid}
         errorText="Пароли не совпадают"
         autoComplete="new-password"
@@ -60,6 +52,3 @@ const PasswordFields = observer(function PasswordFields({
     </div>
   );
 });
-
-const eyeLabel = (field: PasswordVisibility) =>
-  field.hidden ? 'Показать пароль' : 'Скрыть пароль';

@@ -7,6 +7,7 @@ import { type ScreenArgsMap, screen } from '../../../logic/core/screens';
 import { colors } from '../../../utils/colors';
 import { h, w } from '../../../utils/scaling';
 import { montserratBold14, montserratRegular14 } from '../../../utils/text-styles';
+import { PasswordField } from '../../components/password-field';
 import { buildToggleLoginRegisterRow } from '../../components/toggle-login-register-row';
 import { useBackHandler, useController } from '../../navigation/route-context';
 import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
@@ -51,15 +52,11 @@ export const Login = observer(function Login({ args }: { args: LoginArgs }) {
           capitalization="none"
         />
         <div style={{ height: h(25) }} />
-        <CustomTextAndPickerField
+        <PasswordField
+          visibility={passwordField}
           passTitle="Пароль"
           hint="Введите пароль"
           controller={controller.passwordText}
-          obscure={passwordField.hidden}
-          showIcon
-          iconAsset={passwordField.icon}
-          iconLabel={passwordField.hidden ? 'Показать пароль' : 'Скрыть пароль'}
-          onIconTap={passwordField.toggleShowPass}
           autoComplete="current-password"
         />
         <button
