@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { md5 } from 'js-md5';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { buildAndServe, startBackend } from '../e2e/support/servers';
@@ -19,11 +20,24 @@ export interface BenchContext {
   /** Loads the app in the page; milliseconds until the welcome screen is interactive. */
   welcomeInteractive: (page: Page, url: string) => Promise<number>;
   median: (values: number[]) => number;
+  /** Signs the demo account in over HTTP; answers its access token. */
+  signIn: () => Promise<string>;
 }
 
 export type Bench = (context: BenchContext) => Promise<Record<string, string>>;
 
 const RUNS = 5;
+const DEMO_API_KEY = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+
+async function signIn(backendUrl: string): Promise<string> {
+  const query = new URLSearchParams({
+    api_key: DEMO_API_KEY,
+    email: 'demo@velmora.ru',
+    password: md5('Velmora2026'),
+  });
+  const answer = await fetch(`${backendUrl}/api/login?${query}`, { method: 'POST' });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -110,6 +124,7 @@ async function main() {
       browser,
       appUrl: app.url,
       backendUrl: backend.url,
+      signIn: () => signIn(backend.url),
       newPage: (options) => newPage(browser, options),
       welcomeInteractive: async (page, url) => (await welcomeInteractive(page, url)).ms,
       median,

@@ -1,21 +1,8 @@
 // Booking screen figures for `npm run bench`, at 4× CPU slowdown: how long a tariff's
 // button takes to paint the booking screen, and the slowest keystroke while typing ten
 // characters into each kind of field of the form.
-import { md5 } from 'js-md5';
-
-const DEMO_API_KEY = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 const INTRO = 'Заполните пару полей и наш менеджер свяжется с вами, чтобы подтвердить бронь';
 const RUNS = 5;
-
-async function signIn(backendUrl) {
-  const query = new URLSearchParams({
-    api_key: DEMO_API_KEY,
-    email: 'demo@velmora.ru',
-    password: md5('Velmora2026'),
-  });
-  const response = await fetch(`${backendUrl}/api/login?${query}`, { method: 'POST' });
-  return (await response.json()).data.token;
-}
 
 /** A signed-in page on the Booking tab, with the plain tariffs listed. */
 async function bookingTab(context, token) {
@@ -94,7 +81,7 @@ async function slowestKeystroke(page, input, text) {
 }
 
 export async function bench(context) {
-  const token = await signIn(context.backendUrl);
+  const token = await context.signIn();
   const opening = [];
   const warmOpening = [];
   for (let run = 0; run < RUNS; run++) {

@@ -1,12 +1,10 @@
 // Bench of the booking tab: how soon a new type's tariffs are on screen after their answer
 // arrives, and how soon a tab switch paints, at 4× CPU slowdown. Called by scripts/bench.ts.
-import { md5 } from 'js-md5';
 import type { Page } from 'playwright-core';
 
 import type { BenchContext } from '../bench';
 
 const RUNS = 7;
-const DEMO_API_KEY = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 
 /** The first tariff of each demo type, as its card's heading reads. */
 const types = [
@@ -21,17 +19,11 @@ interface BenchWindow {
 }
 
 async function signedInPage(context: BenchContext): Promise<Page> {
-  const query = new URLSearchParams({
-    api_key: DEMO_API_KEY,
-    email: 'demo@velmora.ru',
-    password: md5('Velmora2026'),
-  });
-  const answer = await fetch(`${context.backendUrl}/api/login?${query}`, { method: 'POST' });
-  const { data } = (await answer.json()) as { data: { token: string } };
+  const token = await context.signIn();
   const page = await context.newPage();
   await page.addInitScript((token) => {
     localStorage.setItem('CapacitorStorage.accessToken', token);
-  }, data.token);
+  }, token);
   await page.goto(context.appUrl);
   await page.getByRole('tab', { name: 'Бронирование' }).tap();
   await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
