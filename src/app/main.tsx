@@ -1,4 +1,3 @@
-import './schema-config';
 import '../ui/styles/app.css';
 
 import { setDefaultOptions } from 'date-fns';

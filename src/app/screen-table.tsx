@@ -4,7 +4,7 @@ import type { ScreenProps, ScreenTable } from '../ui/navigation/route-context';
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
 import { ChoiceDialog } from '../ui/widgets/choice-dialog';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
-import { loadBlocProviders } from './load-bloc-providers';
+import { loadScreen } from './load-screen';
 import { preloadableScreen } from './preloadable-screen';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
@@ -18,10 +18,7 @@ function whenIdle(step: () => void): void {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function later<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => {
-    const [component] = await Promise.all([load(), loadBlocProviders()]);
-    return { default: component };
-  });
+  return lazy(async () => ({ default: await loadScreen(load) }));
 }
 
 const Login = later(() => import('../ui/screens/authentication/login').then((m) => m.Login));
@@ -40,13 +37,9 @@ const DateWheelPanel = later(() =>
 const TimeWheelPanel = later(() =>
   import('../ui/widgets/time-wheel-panel').then((m) => m.TimeWheelPanel),
 );
-const bookingService = preloadableScreen<ScreenProps<'BookingService'>>(async () => {
-  const [module] = await Promise.all([
-    import('../ui/screens/booking/booking-service'),
-    loadBlocProviders(),
-  ]);
-  return { default: module.BookingService };
-});
+const bookingService = preloadableScreen<ScreenProps<'BookingService'>>(async () => ({
+  default: (await loadScreen(() => import('../ui/screens/booking/booking-service'))).BookingService,
+}));
 // The booking form is what the tab shell leads to: it loads while the shell sits idle, so
 // that a tariff's button opens it at once.
 const MainSwiper = later(() =>
