@@ -10,6 +10,7 @@ import { listenForSystemBack } from '../platform/back-button';
 import { registerServiceWorker } from '../platform/service-worker';
 import { lockPortrait, setTransparentStatusBar } from '../platform/system-ui';
 import { AuthService } from '../services/auth-service';
+import { applyScaleVariables } from '../ui/styles/scale-variables';
 import { screenScale } from '../utils/scaling';
 import { Velmora } from './velmora';
 
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
   void lockPortrait().catch(() => undefined);
 
   screenScale.setSize(window.innerWidth, window.innerHeight);
+  applyScaleVariables();
   window.addEventListener('resize', () => {
     // An on-screen keyboard shortens the window: the layout keeps its scale meanwhile.
     const typing = document.activeElement?.matches('input, textarea') ?? false;

@@ -1,6 +1,6 @@
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 
-import { debugLog } from '../utils/debug-log';
+import { logFailure } from '../utils/debug-log';
 
 // One picture from the gallery or the rear camera: the camera plugin on devices, a file input
 // on the web. No size or quality limits are asked for; the crop scales the result down.
@@ -28,7 +28,7 @@ export async function pickImage(fromGallery: boolean): Promise<string | undefine
     });
     return photo.webPath;
   } catch (error) {
-    debugLog('no picture chosen', error instanceof Error ? error.message : error);
+    logFailure('no picture chosen', error);
     return undefined;
   }
 }

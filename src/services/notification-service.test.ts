@@ -116,7 +116,9 @@ describe('NotificationService.inject', () => {
     device.platform = 'web';
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const calls = stubFetch({ status: 200, json: {} });
-    await (await freshService()).inject();
+    const service = await freshService();
+    (await import('../utils/debug-log')).showDebugLogInTests();
+    await service.inject();
 
     expect(push.started).toBe(0);
     expect(calls).toEqual([]);

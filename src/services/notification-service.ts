@@ -7,7 +7,7 @@ import {
 } from '../platform/local-notifications';
 import { preferences } from '../platform/preferences';
 import { type PushListener, pushMessaging } from '../platform/push-messaging';
-import { debugLog } from '../utils/debug-log';
+import { debugLog, logFailure } from '../utils/debug-log';
 import { prefKeys } from './auth-service';
 import { DefaultFirebaseOptions } from './firebase-options';
 
@@ -58,17 +58,13 @@ function nextNotificationId(): number {
   return lastNotificationId;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A background request whose outcome only goes to the debug log; 200 alone is success. */
 async function logOutcome(what: string, request: () => Promise<number>): Promise<void> {
   try {
     const status = await request();
     debugLog(what, status === 200 ? 'accepted' : `refused with status ${status}`);
   } catch (error) {
-    debugLog(what, 'not sent:', errorText(error));
+    logFailure(`${what} not sent`, error);
   }
 }
 
@@ -87,7 +83,7 @@ export class NotificationService implements INotificationService {
       await localNotifications.initialize(initializationSettings);
       await this.listener(localNotifications);
     } catch (error) {
-      debugLog('push start-up ended:', errorText(error));
+      logFailure('push start-up ended', error);
     }
   }
 
@@ -115,7 +111,7 @@ export class NotificationService implements INotificationService {
           channelId: notificationChannel.id,
           icon: APP_ICON,
         })
-        .catch((error: unknown) => debugLog('notification not shown:', errorText(error)));
+        .catch((error: unknown) => logFailure('notification not shown', error));
     });
   }
 
@@ -141,13 +137,13 @@ export class NotificationService implements INotificationService {
     pushMessaging.onMessage(() => {
       localNotifications
         .initialize(initializationSettings, openNotifications)
-        .catch((error: unknown) => debugLog('notification taps not set:', errorText(error)));
+        .catch((error: unknown) => logFailure('notification taps not set', error));
     });
     await this.onTapWhenAppBg(openNotifications);
     try {
       await this.onTapWhenAppClosed(openNotifications);
     } catch (error) {
-      debugLog('launch notification not read:', errorText(error));
+      logFailure('launch notification not read', error);
     }
   }
 

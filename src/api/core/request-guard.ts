@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 
 /**
  * The app-wide request guard: while a guarded request is in flight every action
@@ -32,7 +32,7 @@ export async function guardedRequest(run: () => Promise<void>): Promise<void> {
   try {
     await run();
   } catch (error) {
-    debugLog('request ended without an answer', error instanceof Error ? error.name : error);
+    logFailure('request ended without an answer', error);
   } finally {
     requestGuard.toggleActive(true);
   }

@@ -13,7 +13,7 @@ import { currentUser } from '../../data/current-user';
 import { CertificateService } from '../../services/certificate-service';
 import { PromocodeService } from '../../services/promocode-service';
 import { colors } from '../../utils/colors';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { RegisterController } from '../auth-controllers/register-controller';
 import { blocs } from '../core/bloc-registry';
 import { controllers } from '../core/controller-registry';
@@ -40,10 +40,6 @@ const wheelButtons = {
   cancel: { text: 'Отмена', color: colors.black_30302F },
   choose: { text: 'Выбрать', color: colors.blue_11367A },
 };
-
-function logFailure(what: string, error: unknown): void {
-  debugLog(what, error instanceof Error ? error.name : error);
-}
 
 /**
  * Everything the customer enters on the booking screen, the price shown, the promo code

@@ -1,6 +1,6 @@
 import { getCitiesList } from '../../api/city-and-location/get-cities-list';
 import type { CityModelData } from '../../data/models/city-model/city-model-data';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 
 export type CitiesEvent = { type: 'GetCities' };
@@ -30,7 +30,7 @@ export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
     try {
       this.emit({ type: 'CitiesLoaded', cities: await getCitiesList() });
     } catch (error) {
-      debugLog('cities fetch failed', error instanceof Error ? error.name : error);
+      logFailure('cities fetch failed', error);
     }
   }
 }

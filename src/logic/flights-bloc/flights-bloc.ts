@@ -1,6 +1,6 @@
 import { getFlights } from '../../api/flights/get-flights';
 import type { FlightsData } from '../../data/models/flights/flights-data';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 
 export type FlightsEvent = { type: 'GetFlights' };
@@ -27,7 +27,7 @@ export class FlightsBloc extends Bloc<FlightsEvent, FlightsState> {
     try {
       this.emit({ type: 'FlightsLoaded', flights: await getFlights() });
     } catch (error) {
-      debugLog('flights fetch failed', error instanceof Error ? error.name : error);
+      logFailure('flights fetch failed', error);
     }
   }
 }

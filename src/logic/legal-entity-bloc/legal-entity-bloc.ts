@@ -1,6 +1,6 @@
 import { getLegalEntities } from '../../api/legal/get-legal-entities';
 import type { LegalEntityData } from '../../data/models/legal-entity/legal-entity-data';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 import { showErrorSnackBar } from '../core/snack-bar';
 
@@ -34,7 +34,7 @@ export class LegalEntityBloc extends Bloc<LegalEntityEvent, LegalEntityState> {
       if (!entities) showErrorSnackBar('');
       this.emit({ type: 'LegalEntitiesLoaded', legalEntitiesList: entities ?? [] });
     } catch (error) {
-      debugLog('legal entities fetch failed', error instanceof Error ? error.name : error);
+      logFailure('legal entities fetch failed', error);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { getLocationsList } from '../../api/location/get-locations-list';
 import type { LocationData } from '../../data/models/location/location-data';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 import { showErrorSnackBar } from '../core/snack-bar';
 
@@ -33,7 +33,7 @@ export class LocationsListBloc extends Bloc<LocationsListEvent, LocationsListSta
       if (!locations) showErrorSnackBar('Ошибка');
       this.emit({ type: 'LocationsLoaded', locations: locations ?? [] });
     } catch (error) {
-      debugLog('locations fetch failed', error instanceof Error ? error.name : error);
+      logFailure('locations fetch failed', error);
     }
   }
 }

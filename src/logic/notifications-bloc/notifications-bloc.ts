@@ -1,6 +1,6 @@
 import { getNotificationsList } from '../../api/notifications/get-notifications-list';
 import type { NotificationsModel } from '../../data/models/notifications/notification';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 
 export type NotificationsEvent = { type: 'GetNotifications' };
@@ -31,7 +31,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     try {
       this.emit({ type: 'NotificationsLoaded', notifications: await getNotificationsList() });
     } catch (error) {
-      debugLog('notifications fetch failed', error instanceof Error ? error.name : error);
+      logFailure('notifications fetch failed', error);
     }
   }
 }

@@ -2,7 +2,7 @@ import { devicePlatform } from '../../platform/device';
 import { pushMessaging } from '../../platform/push-messaging';
 import { AuthService } from '../../services/auth-service';
 import { NotificationService } from '../../services/notification-service';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { navigation } from '../core/navigator';
 
 /** Android asks for the notification permission once more this long after the start-up. */
@@ -32,7 +32,7 @@ export async function startPushMessaging(signal?: AbortSignal): Promise<void> {
   try {
     await service.setNotificationAccess(await pushMessaging.requestPermission());
   } catch (error) {
-    debugLog('notification permission not asked:', error instanceof Error ? error.message : error);
+    logFailure('notification permission not asked:', error);
   }
 }
 

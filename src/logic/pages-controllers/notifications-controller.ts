@@ -5,7 +5,7 @@ import type { Notification } from '../../data/models/notifications/notification'
 import { preferences } from '../../platform/preferences';
 import { prefKeys } from '../../services/auth-service';
 import { NotificationService } from '../../services/notification-service';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
@@ -56,7 +56,7 @@ export class NotificationsController {
       if (await getNotificationDetails(id)) blocs.get(NotificationsBloc).add(GetNotifications);
       else showErrorSnackBar('');
     } catch (error) {
-      debugLog('notification details failed', error instanceof Error ? error.name : error);
+      logFailure('notification details failed', error);
     }
   }
 }

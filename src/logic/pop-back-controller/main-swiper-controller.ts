@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { TransportError } from '../../api/core/http';
 import { getTariffsList } from '../../api/tariffs/get-tariffs-list';
 import type { TariffModelData } from '../../data/models/tariffs/tariff-model-data';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../core/bloc-registry';
 import { controllers } from '../core/controller-registry';
@@ -95,7 +95,7 @@ export class MainSwiperController {
     try {
       this.typesArrived(await getTariffsList());
     } catch (error) {
-      debugLog('shell tariff types failed', error instanceof Error ? error.name : error);
+      logFailure('shell tariff types failed', error);
       // With no answer at all the user may retry; an answer the app cannot read shows the
       // tabs without types, as an empty list would.
       if (error instanceof TransportError) this.noAnswer();

@@ -1,6 +1,6 @@
 import { getProfileData } from '../../api/profile/get-profile-data';
 import type { ProfileModelData } from '../../data/models/profile/profile-model-data';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 
 export type ProfileEvent = { type: 'GetProfileData'; showLoading: boolean };
@@ -33,7 +33,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       this.emit({ type: 'ProfileDataLoaded', profile: await getProfileData() });
     } catch (error) {
-      debugLog('profile fetch failed', error instanceof Error ? error.name : error);
+      logFailure('profile fetch failed', error);
     }
   }
 }

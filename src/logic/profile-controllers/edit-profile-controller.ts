@@ -10,7 +10,7 @@ import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
 import { prefKeys } from '../../services/auth-service';
 import { colors } from '../../utils/colors';
-import { debugLog } from '../../utils/debug-log';
+import { debugLog, logFailure } from '../../utils/debug-log';
 import { isValidEmail } from '../../utils/email-rule';
 import { parseIsoDate } from '../../utils/iso-date';
 import { RegisterController } from '../auth-controllers/register-controller';
@@ -110,12 +110,12 @@ export class EditProfileController {
         return false;
       }
       await getProfileData().catch((error: unknown) => {
-        debugLog('profile refresh after save failed', error instanceof Error ? error.name : error);
+        logFailure('profile refresh after save failed', error);
       });
       blocs.get(ProfileBloc).add(GetProfileData(true));
       return true;
     } catch (error) {
-      debugLog('profile save ended without an answer', error instanceof Error ? error.name : error);
+      logFailure('profile save ended without an answer', error);
       return false;
     } finally {
       requestGuard.toggleActive(true);
@@ -189,7 +189,7 @@ export class EditProfileController {
       const answer = await sendDeleteProfile(deleteEnable);
       debugLog('account deletion request', answer.ok ? 'accepted' : `refused ${answer.status}`);
     } catch (error) {
-      debugLog('account deletion request failed', error instanceof Error ? error.name : error);
+      logFailure('account deletion request failed', error);
     }
   }
 

@@ -1,7 +1,7 @@
 import { HttpStatusError } from '../../api/core/http';
 import { logOut } from '../../api/profile/log-out';
 import { AuthService } from '../../services/auth-service';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 
@@ -29,7 +29,7 @@ export async function logOutOfAccount(): Promise<void> {
     await logOut();
   } catch (error) {
     if (!(error instanceof HttpStatusError && error.status === 401)) {
-      debugLog('log-out failed', error instanceof Error ? error.message : error);
+      logFailure('log-out failed', error);
       return;
     }
   }

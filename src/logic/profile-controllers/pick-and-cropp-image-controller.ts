@@ -13,7 +13,7 @@ import {
   releasePicture,
   renderCroppedPicture,
 } from '../../platform/picture-file';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import type { PictureArea } from '../../utils/picture-size';
 import { showDisableDialog } from '../core/disable-dialog';
 import { navigation } from '../core/navigator';
@@ -76,7 +76,7 @@ export class PickAndCroppImageController {
       const picture = await renderCroppedPicture(source, area, AVATAR_MAX_SIDE);
       this.setCroppedPicture(holdPicture(picture));
     } catch (error) {
-      debugLog('picture could not be cropped', error instanceof Error ? error.name : error);
+      logFailure('picture could not be cropped', error);
     } finally {
       releasePicture(source);
     }
@@ -102,10 +102,7 @@ export class PickAndCroppImageController {
       return answer.ok;
     } catch (error) {
       closeDialog();
-      debugLog(
-        'avatar upload ended without an answer',
-        error instanceof Error ? error.name : error,
-      );
+      logFailure('avatar upload ended without an answer', error);
       return false;
     }
   }
@@ -118,10 +115,7 @@ export class PickAndCroppImageController {
       if (!answer.ok) showErrorSnackBar('Ошибка');
       await getProfileData();
     } catch (error) {
-      debugLog(
-        'avatar deletion ended without an answer',
-        error instanceof Error ? error.name : error,
-      );
+      logFailure('avatar deletion ended without an answer', error);
     } finally {
       requestGuard.toggleActive(true);
     }

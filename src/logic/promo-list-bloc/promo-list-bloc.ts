@@ -1,6 +1,6 @@
 import { getPromoList } from '../../api/promo/get-promo-list';
 import type { PromoModel } from '../../data/models/promo/promo-model';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 import { showErrorSnackBar } from '../core/snack-bar';
 
@@ -33,7 +33,7 @@ export class PromoListBloc extends Bloc<PromoListEvent, PromoListState> {
       if (!promos) showErrorSnackBar('Ошибка');
       this.emit({ type: 'PromoListLoaded', promos: promos ?? [] });
     } catch (error) {
-      debugLog('promotions fetch failed', error instanceof Error ? error.name : error);
+      logFailure('promotions fetch failed', error);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { getTariffsList } from '../../api/tariffs/get-tariffs-list';
 import type { TariffModelData } from '../../data/models/tariffs/tariff-model-data';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
 import { Bloc } from '../core/bloc';
 import { controllers } from '../core/controller-registry';
@@ -36,7 +36,7 @@ export class TariffsBloc extends Bloc<TariffsEvent, TariffsState> {
     try {
       list = await getTariffsList();
     } catch (error) {
-      debugLog('tariff types fetch failed', error instanceof Error ? error.name : error);
+      logFailure('tariff types fetch failed', error);
       return;
     }
     this.types = list;

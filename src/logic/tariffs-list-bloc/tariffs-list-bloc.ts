@@ -1,6 +1,6 @@
 import { getTariffsElementsList } from '../../api/tariffs/get-tariffs-elements-list';
 import type { TariffElement } from '../../data/models/tariffs/tariff-element';
-import { debugLog } from '../../utils/debug-log';
+import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 
 export type TariffsListEvent = {
@@ -38,7 +38,7 @@ export class TariffsListBloc extends Bloc<TariffsListEvent, TariffsListState> {
     try {
       this.emit({ type: 'TariffsListLoaded', list: await getTariffsElementsList(tariffTypeId) });
     } catch (error) {
-      debugLog('tariffs fetch failed', error instanceof Error ? error.name : error);
+      logFailure('tariffs fetch failed', error);
     }
   }
 }

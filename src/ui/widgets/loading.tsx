@@ -1,10 +1,12 @@
+import './loading.css';
+
 import { colors } from '../../utils/colors';
 
 /** The circular progress indicator, centred in the space given. */
 export function Loading({ size = 36 }: { size?: number }) {
   return (
-    <div style={centerStyle} role="progressbar" aria-label="Загрузка" aria-busy="true">
-      <svg width={size} height={size} viewBox="0 0 36 36" style={spinStyle}>
+    <div className="loading" role="progressbar" aria-label="Загрузка" aria-busy="true">
+      <svg width={size} height={size} viewBox="0 0 36 36" className="loading-ring">
         <circle cx="18" cy="18" r="16" fill="none" stroke={colors.white} strokeWidth="1.7" />
         <circle
           cx="18"
@@ -20,14 +22,3 @@ export function Loading({ size = 36 }: { size?: number }) {
     </div>
   );
 }
-
-const centerStyle = {
-  display: 'flex',
-  flex: 1,
-  width: '100%',
-  height: '100%',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-const spinStyle = { animation: 'velmora-spin 1s linear infinite' } as const;

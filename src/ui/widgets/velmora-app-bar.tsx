@@ -1,8 +1,8 @@
-import { observer } from 'mobx-react-lite';
+import './velmora-app-bar.css';
+
 import type { ReactNode } from 'react';
 
 import { asset } from '../assets';
-import { h, w } from '../../utils/scaling';
 
 export interface VelmoraAppBarProps {
   onBack: () => void;
@@ -11,15 +11,11 @@ export interface VelmoraAppBarProps {
 }
 
 /** The top bar: a centred title (the logo when none is given) and a back arrow on the left. */
-export const VelmoraAppBar = observer(function VelmoraAppBar({
-  onBack,
-  showLeading = true,
-  title,
-}: VelmoraAppBarProps) {
+export function VelmoraAppBar({ onBack, showLeading = true, title }: VelmoraAppBarProps) {
   return (
-    <header style={barStyle()}>
+    <header className="velmora-app-bar">
       {showLeading && (
-        <button type="button" onClick={onBack} aria-label="Назад" style={backStyle}>
+        <button type="button" onClick={onBack} aria-label="Назад" className="velmora-app-bar-back">
           <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
             <path
               d="M13 2 5 10l8 8"
@@ -32,42 +28,15 @@ export const VelmoraAppBar = observer(function VelmoraAppBar({
           </svg>
         </button>
       )}
-      <div style={titleStyle}>
+      <div className="velmora-app-bar-title">
         {title ?? (
           <img
             src={asset('assets/icons/icon_logo.svg')}
             alt="Velmora"
-            width={w(125)}
-            height={h(30)}
+            className="velmora-app-bar-logo"
           />
         )}
       </div>
     </header>
   );
-});
-
-const barStyle = () =>
-  ({
-    position: 'relative',
-    height: 56,
-    flexShrink: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: '#FFFFFF',
-  }) as const;
-
-const backStyle = {
-  position: 'absolute',
-  left: 10,
-  top: '50%',
-  transform: 'translateY(-50%)',
-  width: 30,
-  height: 30,
-  borderRadius: 15,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-const titleStyle = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+}

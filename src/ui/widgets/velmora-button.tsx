@@ -1,10 +1,10 @@
+import './velmora-button.css';
+
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 
 import { requestGuard } from '../../api/core/request-guard';
 import { colors } from '../../utils/colors';
-import { h, r, w } from '../../utils/scaling';
-import { montserratMedium14 } from '../../utils/text-styles';
 import { asset } from '../assets';
 
 export interface VelmoraButtonProps {
@@ -47,48 +47,27 @@ export const VelmoraButton = observer(function VelmoraButton({
     if (requestGuard.active) onTap?.();
   };
 
+  // The caller's size and colours, for the style sheet.
+  const look = {
+    '--button-width': width,
+    '--button-height': height,
+    '--button-background': background,
+    '--button-text': textColor,
+    '--button-border': borderColor ? `1px solid ${borderColor}` : undefined,
+    '--button-icon': trailingIcon ? `url(${asset(trailingIcon)})` : undefined,
+  } as CSSProperties;
+
   return (
     <button
       type="button"
+      className="velmora-button montserrat-medium"
       onClick={tap}
       aria-disabled={!active || undefined}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        width: w(width),
-        height: h(height),
-        flexShrink: 0,
-        borderRadius: r(10),
-        background,
-        border: borderColor ? `1px solid ${borderColor}` : 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...montserratMedium14(textColor ?? colors.black_30302F),
-      }}
+      style={look}
     >
       {text}
-      {trailingIcon && (
-        <span
-          aria-hidden="true"
-          style={{
-            width: h(20),
-            height: h(20),
-            marginLeft: w(10),
-            background: textColor ?? colors.black_30302F,
-            mask: `url(${asset(trailingIcon)}) center / contain no-repeat`,
-            WebkitMask: `url(${asset(trailingIcon)}) center / contain no-repeat`,
-          }}
-        />
-      )}
-      {pressed && <span style={highlightStyle} />}
+      {trailingIcon && <span aria-hidden="true" className="velmora-button-icon" />}
+      {pressed && <span className="velmora-button-highlight" />}
     </button>
   );
 });
-
-const highlightStyle = {
-  position: 'absolute',
-  inset: 0,
-  background: 'rgba(255, 255, 255, 0.5)',
-  pointerEvents: 'none',
-} as const;

@@ -1,3 +1,5 @@
+import './login.css';
+
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
@@ -5,8 +7,6 @@ import { LoginController } from '../../../logic/auth-controllers/login-controlle
 import { navigation } from '../../../logic/core/navigator';
 import { type ScreenArgsMap, screen } from '../../../logic/core/screens';
 import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import { montserratBold14, montserratRegular14 } from '../../../utils/text-styles';
 import { PasswordField } from '../../components/password-field';
 import { buildToggleLoginRegisterRow } from '../../components/toggle-login-register-row';
 import { useBackHandler, useController } from '../../navigation/route-context';
@@ -38,11 +38,8 @@ export const Login = observer(function Login({ args }: { args: LoginArgs }) {
   return (
     <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
       <VelmoraAppBar onBack={goBack} />
-      <div className="scroll" style={{ padding: `0 ${w(15)}px` }}>
-        <h1 style={{ margin: `${h(15)}px 0 0`, ...montserratBold14(24, colors.blue_11367A) }}>
-          Вход
-        </h1>
-        <div style={{ height: h(35) }} />
+      <div className="scroll login-body">
+        <h1 className="montserrat-bold login-heading">Вход</h1>
         <CustomTextAndPickerField
           passTitle="E-mail"
           hint="example@mail.ru"
@@ -51,23 +48,24 @@ export const Login = observer(function Login({ args }: { args: LoginArgs }) {
           autoComplete="email"
           capitalization="none"
         />
-        <div style={{ height: h(25) }} />
-        <PasswordField
-          visibility={passwordField}
-          passTitle="Пароль"
-          hint="Введите пароль"
-          controller={controller.passwordText}
-          autoComplete="current-password"
-        />
+        <div className="login-password">
+          <PasswordField
+            visibility={passwordField}
+            passTitle="Пароль"
+            hint="Введите пароль"
+            controller={controller.passwordText}
+            autoComplete="current-password"
+          />
+        </div>
         <button
           type="button"
+          className="montserrat-regular login-forgot"
           onClick={() => navigation.toNamed('/resetPassword')}
-          style={{ marginTop: h(20), ...montserratRegular14(14, colors.blue_11367A) }}
         >
           Забыли свои учетные данные?{' '}
         </button>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="login-actions">
         <VelmoraButton
           text="Войти"
           backgroundColor={colors.orange_F58221}
@@ -75,9 +73,7 @@ export const Login = observer(function Login({ args }: { args: LoginArgs }) {
           greysWhileBusy
           onTap={controller.loginMethod}
         />
-        <div style={{ padding: `${h(15)}px 0 ${h(20)}px` }}>
-          {buildToggleLoginRegisterRow(false, toRegistration)}
-        </div>
+        <div className="login-toggle">{buildToggleLoginRegisterRow(false, toRegistration)}</div>
       </div>
     </main>
   );

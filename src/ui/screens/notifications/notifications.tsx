@@ -1,3 +1,5 @@
+import './notifications.css';
+
 import { observer } from 'mobx-react-lite';
 
 import type { NotificationsModel } from '../../../data/models/notifications/notification';
@@ -120,12 +122,7 @@ function NotificationButton({
             </span>
           )}
         </span>
-        <TintedIcon
-          path="assets/icons/icon_arrow_forward.svg"
-          color={colors.blue_11367A}
-          width={w(20)}
-          style={{ marginLeft: w(10) }}
-        />
+        <TintedIcon path="assets/icons/icon_arrow_forward.svg" className="notifications-arrow" />
       </button>
     </li>
   );

@@ -1,3 +1,5 @@
+import './promotions.css';
+
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
@@ -86,12 +88,7 @@ function PromoCard({ promo, onDetails }: { promo: Promo; onDetails: () => void }
         )}
         <button type="button" className="tap-feedback" onClick={onDetails} style={linkStyle()}>
           Узнать подробнее
-          <TintedIcon
-            path="assets/icons/icon_arrow_forward.svg"
-            color={colors.blue_11367A}
-            width={w(12)}
-            style={{ marginLeft: w(5) }}
-          />
+          <TintedIcon path="assets/icons/icon_arrow_forward.svg" className="promotions-arrow" />
         </button>
       </div>
     </li>
