@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { KeyboardResize } from '@capacitor/keyboard';
 
-import { appIdentity, backendUrl, phoneBuildEnv } from './build-config/build-settings';
+import { appIdentity, phoneBuildEnv } from './build-config/build-settings';
 
 // The phone shells. Their id and name come from the APP_ID and APP_NAME settings:
 // the environment first, then .env.local and .env, as the web build reads its own.
@@ -9,15 +9,13 @@ const BRAND_BLUE = '#11367A';
 
 const settings = phoneBuildEnv();
 const identity = appIdentity(settings);
-// A backend over plain HTTP (the demo backend on a developer's machine) needs cleartext
-// traffic allowed on Android; a real backend is HTTPS and keeps it forbidden.
-const plainHttpBackend = backendUrl(settings).startsWith('http:');
 
 const config: CapacitorConfig = {
   appId: identity.id,
   appName: identity.name,
   webDir: 'dist',
-  ...(plainHttpBackend ? { server: { cleartext: true } } : {}),
+  // No server.cleartext: it would allow plain HTTP in release builds too. Android debug builds
+  // allow it for the demo backend (android/app/src/debug/res/xml/network_security_config.xml).
   // The page never scrolls as a whole (screens scroll inside), so iOS must not pan it
   // when the keyboard opens.
   ios: { scrollEnabled: false },

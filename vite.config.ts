@@ -4,11 +4,14 @@ import { defineConfig, loadEnv } from 'vite';
 import { appIdentity, backendUrl } from './build-config/build-settings.ts';
 import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
 import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
+import { checkReleaseSettings } from './build-config/release-settings.ts';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   // The same settings the app reads (VITE_*) and the shell's identity (APP_*); the
   // environment wins over the .env files.
   const env = loadEnv(mode, process.cwd(), ['VITE_', 'APP_']);
+  // A production build is a release unless it talks to a backend on this machine.
+  if (command === 'build' && mode === 'production') checkReleaseSettings(env);
   return {
     plugins: [
       react(),

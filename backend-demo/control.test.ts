@@ -117,3 +117,29 @@ describe('state and reset', () => {
     expect(reply.status).toBe(404);
   });
 });
+
+describe('the control API', () => {
+  const reset = (headers: Record<string, string>, body = '{}') =>
+    fetch(new URL('/__control/reset', ctx.api.base), { method: 'POST', headers, body });
+
+  it.each([
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['plain text', { 'Content-Type': 'text/plain' }, 415],
+    ['no type', {}, 415],
+    [
+      'JSON from a web page',
+      { 'Content-Type': 'application/json', Origin: 'http://localhost:5173' },
+      403,
+    ],
+  ])('refuses %s', async (_what, headers, status) => {
+    await ctx.api.control('POST', 'delay', { path: '/api/cities', ms: 1, times: 1 });
+    const reply = await reset(headers);
+    expect(reply.status).toBe(status);
+    // Nothing was reset: the delay is still pending.
+    expect(await ctx.api.recorded('delays')).not.toEqual([]);
+  });
+
+  it('takes JSON from a program on this machine', async () => {
+    expect((await reset({ 'Content-Type': 'application/json; charset=utf-8' })).status).toBe(200);
+  });
+});

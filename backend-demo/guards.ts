@@ -1,5 +1,5 @@
 // Middleware in front of the routes: the request log, the API key, the signed-in user and the
-// loopback-only rule of the control API.
+// rule of the control API (test programs on this machine only).
 
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { type MiddlewareHandler } from 'hono';
@@ -58,11 +58,18 @@ export function signedIn(state: DemoState): MiddlewareHandler<BackendEnv> {
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-/** The control API answers loopback clients only, whatever address the server listens on. */
-export function loopbackOnly(): MiddlewareHandler<BackendEnv> {
+/**
+ * The control API answers test programs on this machine only: loopback clients, whatever
+ * address the server listens on, sending JSON, with no page origin. A web page open in a
+ * browser on the same machine can neither post a form to it nor call it from a script.
+ */
+export function controlClientsOnly(): MiddlewareHandler<BackendEnv> {
   return async (c, next) => {
     const address = getConnInfo(c).remote.address ?? '';
     if (!LOOPBACK.has(address)) return sendError(c, 404, 'Не найдено');
+    if (c.req.header('Origin') !== undefined) return sendError(c, 403, 'Запрещено');
+    const type = c.req.header('Content-Type') ?? '';
+    if (!/^application\/json\s*(;|$)/i.test(type)) return sendError(c, 415, 'Нужен JSON');
     await next();
     return undefined;
   };

@@ -1,16 +1,16 @@
-// The control API that tests drive the demo backend with (loopback clients only): faults,
+// The control API that tests drive the demo backend with (JSON from test programs on this machine only): faults,
 // delays, reseeding, the recorded state and the last e-mail code.
 
 import { Hono } from 'hono';
 
 import { type FaultBook } from '../faults';
-import { loopbackOnly } from '../guards';
+import { controlClientsOnly } from '../guards';
 import { type BackendEnv, readJsonObject, sendData, sendError, sendMessage } from '../http';
 import { type DemoState } from '../state';
 
 export function controlRoutes(state: DemoState, faults: FaultBook): Hono<BackendEnv> {
   const app = new Hono<BackendEnv>();
-  app.use('/__control/*', loopbackOnly());
+  app.use('/__control/*', controlClientsOnly());
 
   app.post('/__control/fault', async (c) => {
     const fault = faults.addFault(await readJsonObject(c));

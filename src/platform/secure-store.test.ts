@@ -7,6 +7,10 @@ import type { DevicePlatform } from './device';
 const device = vi.hoisted(() => ({
   platform: 'web' as DevicePlatform,
   keychain: new Map<string, string>(),
+  /** The access class each item was written with. */
+  access: new Map<string, number>(),
+  defaultAccess: 0,
+  synchronized: true,
   failReads: false,
 }));
 
@@ -16,15 +20,24 @@ vi.mock('./device', () => ({
 }));
 
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
+  KeychainAccess: { whenUnlocked: 0, whenUnlockedThisDeviceOnly: 1 },
   SecureStorage: {
     getItem: async (key: string) => {
       if (device.failReads) throw new Error('Keystore key lost');
       return device.keychain.get(key) ?? null;
     },
-    setItem: async (key: string, value: string) => void device.keychain.set(key, value),
+    setItem: async (key: string, value: string) => {
+      device.keychain.set(key, value);
+      device.access.set(key, device.defaultAccess);
+    },
+    keys: async () => [...device.keychain.keys()],
     clear: async () => device.keychain.clear(),
+    setSynchronize: async (sync: boolean) => void (device.synchronized = sync),
+    setDefaultKeychainAccess: async (access: number) => void (device.defaultAccess = access),
   },
 }));
+
+const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 1;
 
 /** A start of the app: the store module as a freshly launched app sees it. */
 async function launch() {
@@ -39,6 +52,9 @@ async function launch() {
 beforeEach(() => {
   device.platform = 'web';
   device.keychain.clear();
+  device.access.clear();
+  device.defaultAccess = 0;
+  device.synchronized = true;
   device.failReads = false;
 });
 
@@ -104,4 +120,39 @@ describe('secureStore', () => {
 
     expect(await (await launch()).secureStore.get('accessToken')).toBeNull();
   });
+
+  it('keeps secrets on this phone only, rewriting once those an earlier version stored', async () => {
+    device.platform = 'ios';
+    // An earlier version stored the token with the Keychain's default class, which moves to
+    // another phone with an encrypted backup.
+    localStorage.setItem('CapacitorStorage.secure_store_in_use', 'true');
+    device.keychain.set('accessToken', 'tok-1');
+    device.access.set('accessToken', 0);
+
+    const { secureStore } = await launch();
+    expect(await secureStore.get('accessToken')).toBe('tok-1');
+    expect(device.access.get('accessToken')).toBe(WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+    expect(device.synchronized).toBe(false);
+
+    await secureStore.set('contractor_uuid', 'uuid-1');
+    expect(device.access.get('contractor_uuid')).toBe(WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+  });
+
+  it.each<[DevicePlatform, string | null, string | null]>([
+    ['ios', 'uuid-1', null],
+    ['android', 'uuid-1', null],
+    ['web', null, 'uuid-1'],
+  ])(
+    'moves a secret kept in the preferences into the secure store on %s',
+    async (platform, inStore, inPreferences) => {
+      device.platform = platform;
+      localStorage.setItem('CapacitorStorage.contractor_uuid', 'uuid-1');
+      const { secureStore } = await launch();
+      await secureStore.adopt('contractor_uuid');
+
+      expect(device.keychain.get('contractor_uuid') ?? null).toBe(inStore);
+      expect(localStorage.getItem('CapacitorStorage.contractor_uuid')).toBe(inPreferences);
+      expect(await secureStore.get('contractor_uuid')).toBe('uuid-1');
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import { preferences } from '../platform/preferences';
 import { secureStore } from '../platform/secure-store';
 
-// The session: access token, contractor id and uuid.
+// The session: access token, contractor id and uuid. The token and the uuid (which lets a
+// password be set for the contractor) are secrets: they live in the secure store.
 
 export const prefKeys = {
   accessToken: 'accessToken',
@@ -33,7 +34,7 @@ export class AuthService {
 
   static async setContractorId(id: number, uuid: string): Promise<void> {
     await preferences.setInt(prefKeys.contractorId, id);
-    await preferences.setString(prefKeys.contractorUuid, uuid);
+    await secureStore.set(prefKeys.contractorUuid, uuid);
     await AuthService.getContractorId();
   }
 
@@ -41,8 +42,10 @@ export class AuthService {
     return preferences.getInt(prefKeys.contractorId);
   }
 
-  static getContractorUUID(): Promise<string | null> {
-    return preferences.getString(prefKeys.contractorUuid);
+  static async getContractorUUID(): Promise<string | null> {
+    // Earlier versions kept it in the preferences.
+    await secureStore.adopt(prefKeys.contractorUuid);
+    return secureStore.get(prefKeys.contractorUuid);
   }
 
   /** Wipes the whole store, token included. Returns at once; the wipe completes in order. */
