@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
-import { appIdentity, backendUrl } from './build-config/build-settings.ts';
+import { appIdentity, backendUrl, pictureOrigins } from './build-config/build-settings.ts';
 import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
 import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
+import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
 import { checkReleaseSettings } from './build-config/release-settings.ts';
 
 export default defineConfig(({ command, mode }) => {
@@ -15,8 +16,12 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
-      contentSecurityPolicyPlugin(() => backendUrl(env)),
+      contentSecurityPolicyPlugin(() => ({
+        backendUrl: backendUrl(env),
+        pictureOrigins: pictureOrigins(env),
+      })),
       installableWebAppPlugin(appIdentity(env)),
+      compressedCopiesPlugin(),
     ],
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },

@@ -53,3 +53,20 @@ export function backendUrl(env: BuildEnv): string {
   }
   return url.replace(/\/+$/, '');
 }
+
+/**
+ * Origins that pictures may come from besides the backend's: `VITE_PICTURE_ORIGINS` (a picture
+ * host of the backend, space-separated) and the host of the default VIP pilot picture.
+ */
+export function pictureOrigins(env: BuildEnv): string[] {
+  const listed = (env.VITE_PICTURE_ORIGINS ?? '').split(/\s+/).filter(Boolean);
+  const vipPicture = env.VITE_VIP_PILOT_PICTURE_URL?.trim();
+  const urls = vipPicture ? [...listed, vipPicture] : listed;
+  return urls.map((url) => {
+    try {
+      return new URL(url).origin;
+    } catch {
+      throw new Error(`"${url}" in the picture settings is not a URL`);
+    }
+  });
+}

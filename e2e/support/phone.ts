@@ -1,8 +1,10 @@
 import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 
 import { backend } from './backend';
 import { launchBrowser, newPhone } from './browser';
+
+const SECURITY_POLICY_REFUSAL = /Content Security Policy|Trusted(HTML|Script|ScriptURL)/;
 
 /**
  * The usual set-up of an e2e file: one browser for the file, and for every test a reset
@@ -17,12 +19,20 @@ export function phoneForEachTest(): () => BrowserContext {
   afterAll(async () => {
     await browser.close();
   });
+  // What the page's security policy refused: a violation means a feature broke under it.
+  let refused: string[] = [];
   beforeEach(async () => {
     await backend.reset();
     context = await newPhone(browser);
+    refused = [];
+    context.on('console', (message) => {
+      if (message.type() === 'error' && SECURITY_POLICY_REFUSAL.test(message.text()))
+        refused.push(message.text());
+    });
   });
   afterEach(async () => {
     await context?.close();
+    expect(refused, 'refused by the content security policy').toEqual([]);
   });
   return () => {
     if (!context) throw new Error('No phone outside a test');

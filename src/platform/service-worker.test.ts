@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const native = vi.hoisted(() => ({ on: false }));
 vi.mock('./device', () => ({ isNativePlatform: () => native.on }));
 
-const { registerServiceWorker, SETTLE_AFTER_LOAD_MS } = await import('./service-worker');
+const { registerServiceWorker, SERVICE_WORKER_POLICY, SETTLE_AFTER_LOAD_MS } =
+  await import('./service-worker');
 
 const register = vi.fn(async () => ({}));
 
@@ -43,5 +44,20 @@ describe('registerServiceWorker', () => {
     window.dispatchEvent(new Event('load'));
     vi.runAllTimers();
     expect(register).not.toHaveBeenCalled();
+  });
+
+  it('hands the worker address over through its Trusted Types policy, which vouches for it alone', () => {
+    const policies: Record<string, (url: string) => string> = {};
+    vi.stubGlobal('trustedTypes', {
+      createPolicy: (name: string, rules: { createScriptURL: (url: string) => string }) => {
+        policies[name] = rules.createScriptURL;
+        return { createScriptURL: (url: string) => ({ trusted: rules.createScriptURL(url) }) };
+      },
+    });
+    registerServiceWorker();
+    vi.runAllTimers();
+
+    expect(register).toHaveBeenCalledWith({ trusted: '/sw.js' }, { scope: '/' });
+    expect(() => policies[SERVICE_WORKER_POLICY]!('https://elsewhere.example/x.js')).toThrow();
   });
 });
