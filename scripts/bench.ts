@@ -1,14 +1,19 @@
 // npm run bench: size and speed of the built app (not part of the tests).
 // Builds against the demo backend, serves the build on loopback and drives Chromium
 // with a 4× CPU slowdown. Feature benches in scripts/bench/*.ts add their own figures.
+//
+// npm run bench -- --against <checkout>: the same figures for another checkout of the app (an
+// earlier commit in a git worktree, say) side by side, the two measured in turns twice in one
+// run, since the machine's speed drifts; the last column is this app's time over the other's.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { md5 } from 'js-md5';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
-import { buildAndServe, startBackend } from '../e2e/support/servers';
+import { buildAndServe, serve, type ServedApp, startBackend } from '../e2e/support/servers';
 import { findChromium } from './find-chromium';
 
 export interface BenchContext {
@@ -84,9 +89,81 @@ async function welcomeInteractive(
   return { ms: Number(await handle.jsonValue()), scripts };
 }
 
+/** Every figure of the app at the given address. */
+async function measure(
+  browser: Browser,
+  app: ServedApp,
+  backendUrl: string,
+): Promise<Record<string, string>> {
+  const figures: Record<string, string> = {};
+  const times: number[] = [];
+  let firstScripts: string[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await newPage(browser);
+    const { ms, scripts } = await welcomeInteractive(page, app.url);
+    times.push(ms);
+    firstScripts = scripts;
+    await page.context().close();
+  }
+  const before = [...new Set(firstScripts)].reduce(
+    (sum, path) => sum + gzipSize(join(app.outDir, path)),
+    0,
+  );
+  const assets = readdirSync(join(app.outDir, 'assets')).filter((file) => /\.(js|css)$/.test(file));
+  const whole = assets.reduce((sum, file) => sum + gzipSize(join(app.outDir, 'assets', file)), 0);
+  figures['JS + CSS before the welcome screen (gzip)'] = kb(before);
+  figures['JS + CSS of the whole app (gzip)'] = kb(whole);
+  figures[`welcome screen interactive, 4× CPU (median of ${RUNS})`] =
+    `${Math.round(median(times))} ms`;
+
+  const context: BenchContext = {
+    browser,
+    appUrl: app.url,
+    backendUrl,
+    signIn: () => signIn(backendUrl),
+    newPage: (options) => newPage(browser, options),
+    welcomeInteractive: async (page, url) => (await welcomeInteractive(page, url)).ms,
+    median,
+  };
+  const dir = join(import.meta.dirname, 'bench');
+  for (const file of readdirSync(dir)
+    .filter((name) => /\.(ts|mjs)$/.test(name))
+    .sort()) {
+    const module = (await import(join(dir, file))) as { bench: Bench };
+    Object.assign(figures, await module.bench(context));
+  }
+  return figures;
+}
+
+/** Builds another checkout of the app against the backend and serves it. */
+async function buildOther(checkout: string, backendUrl: string): Promise<ServedApp> {
+  const outDir = resolve('dist-bench-against');
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
+    cwd: checkout,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_BACKEND_URL: backendUrl, NODE_ENV: 'production' },
+  });
+  if (built.status !== 0) throw new Error(`The build of ${checkout} failed`);
+  return serve(outDir);
+}
+
+/** A figure's number, for the ratio of two figures. */
+const amount = (figure: string | undefined) => Number.parseFloat(figure ?? '');
+
+function printTable(columns: ReadonlyArray<readonly [string, Record<string, string>]>): void {
+  const names = [...new Set(columns.flatMap(([, figures]) => Object.keys(figures)))];
+  const rows = [['', ...columns.map(([title]) => title)]];
+  for (const name of names) rows.push([name, ...columns.map(([, figures]) => figures[name] ?? '')]);
+  const widths = rows[0]!.map((_, at) => Math.max(...rows.map((row) => row[at]!.length)));
+  for (const row of rows) console.log(row.map((cell, at) => cell.padEnd(widths[at]!)).join('  '));
+}
+
 async function main() {
+  const against = process.argv.indexOf('--against');
+  const other = against < 0 ? undefined : process.argv[against + 1];
   const backend = await startBackend();
   const app = await buildAndServe(backend.url, 'dist-bench');
+  const otherApp = other ? await buildOther(resolve(other), backend.url) : undefined;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -96,54 +173,32 @@ async function main() {
       '--disable-component-update',
     ],
   });
-  const figures: Record<string, string> = {};
   try {
-    const times: number[] = [];
-    let firstScripts: string[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const page = await newPage(browser);
-      const { ms, scripts } = await welcomeInteractive(page, app.url);
-      times.push(ms);
-      firstScripts = scripts;
-      await page.context().close();
+    if (!otherApp) {
+      const figures = await measure(browser, app, backend.url);
+      const width = Math.max(...Object.keys(figures).map((key) => key.length));
+      for (const [name, value] of Object.entries(figures))
+        console.log(`${name.padEnd(width)}  ${value}`);
+      return;
     }
-    const before = [...new Set(firstScripts)].reduce(
-      (sum, path) => sum + gzipSize(join(app.outDir, path)),
-      0,
-    );
-    const assets = readdirSync(join(app.outDir, 'assets')).filter((file) =>
-      /\.(js|css)$/.test(file),
-    );
-    const whole = assets.reduce((sum, file) => sum + gzipSize(join(app.outDir, 'assets', file)), 0);
-    figures['JS + CSS before the welcome screen (gzip)'] = kb(before);
-    figures['JS + CSS of the whole app (gzip)'] = kb(whole);
-    figures[`welcome screen interactive, 4× CPU (median of ${RUNS})`] =
-      `${Math.round(median(times))} ms`;
-
-    const context: BenchContext = {
-      browser,
-      appUrl: app.url,
-      backendUrl: backend.url,
-      signIn: () => signIn(backend.url),
-      newPage: (options) => newPage(browser, options),
-      welcomeInteractive: async (page, url) => (await welcomeInteractive(page, url)).ms,
-      median,
-    };
-    const dir = join(import.meta.dirname, 'bench');
-    for (const file of readdirSync(dir)
-      .filter((name) => /\.(ts|mjs)$/.test(name))
-      .sort()) {
-      const module = (await import(join(dir, file))) as { bench: Bench };
-      Object.assign(figures, await module.bench(context));
+    const rounds: Array<[string, Record<string, string>]> = [];
+    for (let round = 1; round <= 2; round++) {
+      rounds.push([`this ${round}`, await measure(browser, app, backend.url)]);
+      rounds.push([`other ${round}`, await measure(browser, otherApp, backend.url)]);
     }
+    const ratio: Record<string, string> = {};
+    for (const name of Object.keys(rounds[0]![1])) {
+      const mine = amount(rounds[0]![1][name]) + amount(rounds[2]![1][name]);
+      const theirs = amount(rounds[1]![1][name]) + amount(rounds[3]![1][name]);
+      if (Number.isFinite(mine / theirs)) ratio[name] = (mine / theirs).toFixed(2);
+    }
+    printTable([...rounds, ['this ÷ other', ratio]]);
   } finally {
     await browser.close();
     await app.stop();
+    await otherApp?.stop();
     backend.stop();
   }
-  const width = Math.max(...Object.keys(figures).map((key) => key.length));
-  for (const [name, value] of Object.entries(figures))
-    console.log(`${name.padEnd(width)}  ${value}`);
 }
 
 await main();

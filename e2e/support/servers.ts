@@ -40,6 +40,11 @@ export async function buildAndServe(backendUrl: string, outDir: string): Promise
   // The test runner sets NODE_ENV=test; the build under test is the production one.
   process.env.NODE_ENV = 'production';
   await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return serve(outDir);
+}
+
+/** Serves a build folder on a free loopback port. */
+export async function serve(outDir: string): Promise<ServedApp> {
   const server: PreviewServer = await preview({
     logLevel: 'warn',
     build: { outDir },
