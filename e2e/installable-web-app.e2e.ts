@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
 import { appUrl, backendUrl, openApp } from './support/browser';
-import { phoneForEachTest } from './support/phone';
+import { expectPolicyRefusals, phoneForEachTest } from './support/phone';
 
 const phone = phoneForEachTest();
 
@@ -156,23 +156,34 @@ describe('the installable web app', () => {
     // Using the app breaks no rule of its policy.
     expect(await violations()).toEqual([]);
 
+    expectPolicyRefusals();
     const injected = await page.evaluate(async () => {
       const script = document.createElement('script');
-      script.textContent = 'window.injectedRan = true';
+      // Text becomes script only through a Trusted Types policy: the assignment is refused.
+      let assigned = true;
+      try {
+        script.textContent = 'window.injectedRan = true';
+      } catch {
+        assigned = false;
+      }
       document.head.append(script);
       const elsewhere = await fetch('https://elsewhere.invalid/').then(
         () => 'reached',
         () => 'refused',
       );
       return {
+        assigned,
         ran: (window as unknown as { injectedRan?: boolean }).injectedRan === true,
         elsewhere,
       };
     });
-    expect(injected).toEqual({ ran: false, elsewhere: 'refused' });
+    expect(injected).toEqual({ assigned: false, ran: false, elsewhere: 'refused' });
     // The browser reports violations a moment after it refuses.
     await expect
       .poll(violations)
-      .toEqual(['script-src-elem inline', 'connect-src https://elsewhere.invalid/']);
+      .toEqual([
+        'require-trusted-types-for trusted-types-sink',
+        'connect-src https://elsewhere.invalid/',
+      ]);
   });
 });

@@ -5,6 +5,12 @@ import { backend } from './backend';
 import { launchBrowser, newPhone } from './browser';
 
 const SECURITY_POLICY_REFUSAL = /Content Security Policy|Trusted(HTML|Script|ScriptURL)/;
+let refusalsExpected = false;
+
+/** For the current test, which breaks the page's policy on purpose and checks the refusals itself. */
+export function expectPolicyRefusals(): void {
+  refusalsExpected = true;
+}
 
 /**
  * The usual set-up of an e2e file: one browser for the file, and for every test a reset
@@ -25,6 +31,7 @@ export function phoneForEachTest(): () => BrowserContext {
     await backend.reset();
     context = await newPhone(browser);
     refused = [];
+    refusalsExpected = false;
     context.on('console', (message) => {
       if (message.type() === 'error' && SECURITY_POLICY_REFUSAL.test(message.text()))
         refused.push(message.text());
@@ -32,7 +39,7 @@ export function phoneForEachTest(): () => BrowserContext {
   });
   afterEach(async () => {
     await context?.close();
-    expect(refused, 'refused by the content security policy').toEqual([]);
+    if (!refusalsExpected) expect(refused, 'refused by the content security policy').toEqual([]);
   });
   return () => {
     if (!context) throw new Error('No phone outside a test');
