@@ -38,6 +38,8 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-bench',
+      'dist-bench-against',
+      'dist-screenshots',
       'node_modules',
       'android',
       'ios',

@@ -143,3 +143,23 @@ describe('the control API', () => {
     expect((await reset({ 'Content-Type': 'application/json; charset=utf-8' })).status).toBe(200);
   });
 });
+
+describe('growing the lists', () => {
+  it('repeats the demo customer’s entries to the asked length, and a reset brings the seed back', async () => {
+    const flights = async () => {
+      const token = await ctx.api.signIn();
+      return (at((await ctx.api.as(token).get('/api/flights')).body, 'data') as unknown[]).length;
+    };
+    const seeded = await flights();
+    expect(
+      (await ctx.api.control('POST', 'grow', { flights: 1000, notifications: 50 })).status,
+    ).toBe(200);
+    expect(await flights()).toBe(1000);
+    await ctx.api.control('POST', 'reset');
+    expect(await flights()).toBe(seeded);
+  });
+
+  it.each([{ deals: 5 }, { flights: 0 }, { flights: 'many' }])('refuses %j', async (body) => {
+    expect((await ctx.api.control('POST', 'grow', body)).status).toBe(400);
+  });
+});

@@ -40,6 +40,12 @@ export function controlRoutes(state: DemoState, faults: FaultBook): Hono<Backend
     return sendData(c, { email: issued.email, code: issued.code, type: issued.type });
   });
 
+  app.post('/__control/grow', async (c) => {
+    const body = await readJsonObject(c);
+    const grown = growLists(state, body);
+    return typeof grown === 'string' ? sendError(c, 400, grown) : sendData(c, grown);
+  });
+
   app.get('/__control/state', (c) => {
     const sessions = new Map<number, number>();
     for (const id of state.tokens.values()) sessions.set(id, (sessions.get(id) ?? 0) + 1);
@@ -75,4 +81,50 @@ export function controlRoutes(state: DemoState, faults: FaultBook): Hono<Backend
   });
 
   return app;
+}
+
+const GROWABLE = ['flights', 'notifications', 'tariffs', 'promos'] as const;
+type Growable = (typeof GROWABLE)[number];
+
+/**
+ * Makes the demo customer's lists (flights, notifications, promotions, the first type's
+ * tariffs) this long, repeating their first entries with new ids: long lists to measure the
+ * screens by. A reset brings the seed back.
+ */
+function growLists(
+  state: DemoState,
+  body: Record<string, unknown> | null,
+): Record<string, number> | string {
+  if (!body) return 'Нужен объект JSON';
+  const counts: Partial<Record<Growable, number>> = {};
+  for (const [name, count] of Object.entries(body)) {
+    if (!(GROWABLE as readonly string[]).includes(name)) return `Нельзя вырастить ${name}`;
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000)
+      return `${name}: от 1 до 5000`;
+    counts[name as Growable] = count as number;
+  }
+  const grow = <T extends { id: number }>(list: T[], keep: (item: T) => boolean, count = 0) => {
+    const own = list.filter(keep);
+    const others = list.filter((item) => !keep(item));
+    const grown = Array.from({ length: count }, (_, at) => ({
+      ...own[at % own.length]!,
+      id: 100000 + at,
+    }));
+    return count ? [...grown, ...others] : list;
+  };
+  const demo = state.seed.contractors[0]!.id;
+  const plainType = state.seed.tariffTypes[0]!.id;
+  state.seed.flights = grow(state.seed.flights, (x) => x.contractor_id === demo, counts.flights);
+  state.seed.notifications = grow(
+    state.seed.notifications,
+    (x) => x.contractor_id === demo,
+    counts.notifications,
+  );
+  state.seed.promos = grow(state.seed.promos, () => true, counts.promos);
+  state.seed.tariffs = grow(
+    state.seed.tariffs,
+    (x) => x.tariff_type_id === plainType,
+    counts.tariffs,
+  );
+  return counts;
 }

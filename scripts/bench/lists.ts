@@ -1,0 +1,185 @@
+// Bench of the long lists, at 4× CPU slowdown: with 10 and with 1,000 entries, how soon the
+// first rows show after the tap that opens the list, the longest main-thread task meanwhile,
+// and the share of frames dropped while the list scrolls. Called by scripts/bench.ts.
+import type { Page } from 'playwright-core';
+
+import type { BenchContext } from '../bench';
+
+const RUNS = 3;
+const SIZES = [10, 1000] as const;
+
+interface ListCase {
+  name: string;
+  /** The demo backend's list that grows (see its control API). */
+  list: 'flights' | 'notifications' | 'tariffs' | 'promos';
+  /** From the signed-in shell on the Profile tab, the tap that opens the list. */
+  open: (page: Page) => Promise<void>;
+}
+
+const cases: ListCase[] = [
+  {
+    name: 'flights',
+    list: 'flights',
+    open: (page) => page.getByRole('button', { name: 'Мои полеты', exact: true }).tap(),
+  },
+  {
+    name: 'notifications',
+    list: 'notifications',
+    open: (page) => page.getByRole('button', { name: 'Уведомления', exact: true }).tap(),
+  },
+  {
+    name: 'tariffs',
+    list: 'tariffs',
+    open: (page) => page.getByRole('tab', { name: 'Бронирование' }).tap(),
+  },
+  {
+    name: 'promotions',
+    list: 'promos',
+    open: (page) => page.getByRole('tab', { name: 'Акции' }).tap(),
+  },
+];
+
+interface BenchWindow {
+  benchTapAt?: number;
+  benchShownAt?: number;
+  benchLongest?: number;
+}
+
+async function control(context: BenchContext, path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${context.backendUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
+}
+
+/** The signed-in shell on the Profile tab, with the list at the given length. */
+async function shellWith(context: BenchContext, list: ListCase['list'], size: number) {
+  await control(context, 'reset', {});
+  await control(context, 'grow', { [list]: size });
+  const token = await context.signIn();
+  const page = await context.newPage();
+  await page.addInitScript((value) => {
+    localStorage.setItem('CapacitorStorage.accessToken', value);
+  }, token);
+  await page.goto(context.appUrl);
+  await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
+/**
+ * Milliseconds from the tap to the painted frame that shows rows of the opened list (one that
+ * was not on screen before), and the longest main-thread task in between.
+ */
+async function openList(page: Page, open: () => Promise<void>) {
+  await page.evaluate(() => {
+    const state = window as BenchWindow;
+    state.benchTapAt = undefined;
+    state.benchShownAt = undefined;
+    state.benchLongest = 0;
+    const before = new Set(document.querySelectorAll('li'));
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        state.benchLongest = Math.max(state.benchLongest ?? 0, entry.duration);
+    }).observe({ type: 'longtask' });
+    document.addEventListener(
+      'pointerup',
+      (event) => {
+        state.benchTapAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    const observer = new MutationObserver(() => {
+      const shown = [...document.querySelectorAll('li')].filter(
+        (row) => !before.has(row) && row.getBoundingClientRect().height > 0,
+      );
+      if (shown.length < 2) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          state.benchShownAt = performance.now();
+        }, 0),
+      );
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await open();
+  const handle = await page.waitForFunction(() => {
+    const state = window as BenchWindow;
+    return state.benchShownAt !== undefined && state.benchShownAt - (state.benchTapAt ?? 0);
+  });
+  const shown = Number(await handle.jsonValue());
+  // Tasks that follow the first rows (the rest of the list) count too.
+  await page.waitForTimeout(1000);
+  const longest = await page.evaluate(() => (window as BenchWindow).benchLongest ?? 0);
+  return { shown, longest };
+}
+
+/** The share of frames that took more than one and a half frame times while the list scrolls. */
+async function droppedWhileScrolling(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const rows = [...document.querySelectorAll('li')].filter(
+      (row) => row.getBoundingClientRect().height > 0,
+    );
+    let box: HTMLElement | null = rows.at(-1)?.parentElement ?? null;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
+    )
+      box = box.parentElement;
+    if (!box) return 0;
+    const scroller = box;
+    const intervals: number[] = [];
+    let last = performance.now();
+    await new Promise<void>((done) => {
+      let frames = 0;
+      const step = (now: number) => {
+        intervals.push(now - last);
+        last = now;
+        scroller.scrollTop += 60;
+        if (++frames < 90) requestAnimationFrame(step);
+        else done();
+      };
+      requestAnimationFrame(step);
+    });
+    const frame = 1000 / 60;
+    return (
+      intervals.slice(1).filter((interval) => interval > frame * 1.5).length /
+      (intervals.length - 1)
+    );
+  });
+}
+
+export async function bench(context: BenchContext): Promise<Record<string, string>> {
+  const figures: Record<string, string> = {};
+  for (const listCase of cases) {
+    const measured = new Map<number, { shown: number[]; longest: number[]; dropped: number[] }>(
+      SIZES.map((size) => [size, { shown: [], longest: [], dropped: [] }]),
+    );
+    // The sizes take turns, so that a slow spell of the machine falls on both.
+    for (let run = 0; run < RUNS; run++) {
+      for (const size of SIZES) {
+        const page = await shellWith(context, listCase.list, size);
+        const { shown, longest } = await openList(page, () => listCase.open(page));
+        const figures = measured.get(size)!;
+        figures.shown.push(shown);
+        figures.longest.push(longest);
+        figures.dropped.push(await droppedWhileScrolling(page));
+        await page.context().close();
+      }
+    }
+    const [small, large] = SIZES.map((size) => measured.get(size)!);
+    const ratio = context.median(large!.shown) / context.median(small!.shown);
+    const label = (what: string) => `${listCase.name}: ${what}, 4× CPU (median of ${RUNS})`;
+    figures[label('first rows after the tap, 10 / 1,000 entries')] =
+      `${Math.round(context.median(small!.shown))} / ${Math.round(context.median(large!.shown))} ms (× ${ratio.toFixed(2)})`;
+    figures[label('longest task with 1,000 entries')] =
+      `${Math.round(context.median(large!.longest))} ms`;
+    figures[label('frames dropped while scrolling 1,000 entries')] =
+      `${Math.round(context.median(large!.dropped) * 100)} %`;
+  }
+  await control(context, 'reset', {});
+  return figures;
+}
