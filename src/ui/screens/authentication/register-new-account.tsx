@@ -10,6 +10,7 @@ import { buildPasswordFields } from '../../components/password-fields';
 import { buildPrivacyPolicyRow } from '../../components/privacy-policy-row';
 import { buildToggleLoginRegisterRow } from '../../components/toggle-login-register-row';
 import { useBackHandler, useController } from '../../navigation/route-context';
+import { cityPicker } from '../../widgets/city-picker';
 import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
 import { hideKeyboard, hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
@@ -101,8 +102,7 @@ const PersonalFields = observer(function PersonalFields({
         passTitle="Город"
         hint={controller.cityHint}
         controller={controller.cityController}
-        isPicker
-        isCityList
+        picker={cityPicker}
         readOnly
         listIcon
         showIcon
