@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import './auth-layout.css';
+
+import type { CSSProperties, ReactNode } from 'react';
 
 import { colors } from '../../utils/colors';
-import { h } from '../../utils/scaling';
-import { montserratBold14 } from '../../utils/text-styles';
 import { VelmoraButton } from '../widgets/velmora-button';
 
-/** The blue heading of the sign-in and registration pages. */
-export const authHeadingStyle = () => ({ margin: 0, ...montserratBold14(24, colors.blue_11367A) });
+/** The classes of the blue heading of the sign-in and registration pages. */
+export const authHeadingClass = 'montserrat-bold auth-layout-heading';
 
 /** The bottom of a registration screen: the orange action button and what stands under it. */
 export function AuthActionBar({
@@ -22,7 +22,10 @@ export function AuthActionBar({
   children: ReactNode;
 }) {
   return (
-    <div style={{ ...barStyle, padding: `${h(15)}px 0 ${h(bottomGap)}px` }}>
+    <div
+      className="auth-layout-bar"
+      style={{ '--auth-layout-bottom-gap': bottomGap } as CSSProperties}
+    >
       <VelmoraButton
         text={text}
         backgroundColor={colors.orange_F58221}
@@ -30,9 +33,7 @@ export function AuthActionBar({
         greysWhileBusy
         onTap={onTap}
       />
-      <div style={{ marginTop: h(15), minHeight: h(20) }}>{children}</div>
+      <div className="auth-layout-below">{children}</div>
     </div>
   );
 }
-
-const barStyle = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;

@@ -1,6 +1,7 @@
+import './avatar-circle.css';
+
 import { useState } from 'react';
 
-import { w } from '../../utils/scaling';
 import { asset } from '../assets';
 
 const PLACEHOLDER = 'assets/icons/icon_avatar_placeholder.png';
@@ -9,22 +10,5 @@ const PLACEHOLDER = 'assets/icons/icon_avatar_placeholder.png';
 export function AvatarCircle({ src }: { src: string | undefined }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const shown = src && failed !== src ? src : asset(PLACEHOLDER);
-  return (
-    <img
-      src={shown}
-      alt="Аватар"
-      width={w(95)}
-      height={w(95)}
-      onError={() => setFailed(src)}
-      style={{
-        width: w(95),
-        height: w(95),
-        borderRadius: '50%',
-        objectFit: 'cover',
-        background: '#FFFFFF',
-        flexShrink: 0,
-        display: 'block',
-      }}
-    />
-  );
+  return <img src={shown} alt="Аватар" onError={() => setFailed(src)} className="avatar-circle" />;
 }

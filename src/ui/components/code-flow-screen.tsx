@@ -1,14 +1,15 @@
+import './code-flow-screen.css';
+
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 
 import type { CodeFlow } from '../../logic/auth-controllers/email-code';
-import { h, w } from '../../utils/scaling';
 import { useBackHandler } from '../navigation/route-context';
 import { CustomTextAndPickerField } from '../widgets/custom-text-and-picker-field';
 import { hideKeyboardOnOutsideTap } from '../widgets/keyboard';
 import { StepPager } from '../widgets/step-pager';
 import { VelmoraAppBar } from '../widgets/velmora-app-bar';
-import { AuthActionBar, authHeadingStyle } from './auth-layout';
+import { AuthActionBar, authHeadingClass } from './auth-layout';
 import { buildCodeInput } from './code-input';
 import { ResendLink } from './resend-link';
 
@@ -63,6 +64,7 @@ export const CodeFlowScreen = observer(function CodeFlowScreen({
   const { step, countdown } = flow;
   useBackHandler(flow.goPrevious);
   useEffect(() => countdown.cancelTimer, [countdown]);
+  const sides = { '--code-flow-screen-sides': sidePadding } as CSSProperties;
 
   return (
     <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
@@ -74,7 +76,7 @@ export const CodeFlowScreen = observer(function CodeFlowScreen({
           buildCodeInput(flow, countdown),
           passwordPage,
         ].map((page, index) => (
-          <div key={index} style={{ padding: `${h(15)}px ${w(sidePadding)}px` }}>
+          <div key={index} className="code-flow-screen-page" style={sides}>
             {page}
           </div>
         ))}
@@ -99,8 +101,11 @@ const EmailPage = observer(function EmailPage({
 }) {
   return (
     <>
-      <h1 style={authHeadingStyle()}>{look.heading}</h1>
-      <div style={{ height: h(look.gap) }} />
+      <h1 className={authHeadingClass}>{look.heading}</h1>
+      <div
+        className="code-flow-screen-gap"
+        style={{ '--code-flow-screen-gap': look.gap } as CSSProperties}
+      />
       <CustomTextAndPickerField
         passTitle={look.title}
         hint="example@mail.ru"

@@ -1,11 +1,10 @@
+import './code-input.css';
+
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import type { CodeFlow } from '../../logic/auth-controllers/email-code';
 import type { CodeTimerController } from '../../logic/timer-controller/code-timer-controller';
-import { colors } from '../../utils/colors';
-import { h, w } from '../../utils/scaling';
-import { montserratBold14, montserratRegular14, sfmonoSemiBold20 } from '../../utils/text-styles';
 
 export const CODE_LENGTH = 4;
 
@@ -23,23 +22,16 @@ const CodePage = observer(function CodePage({
 }) {
   return (
     <div>
-      <h2 style={{ margin: 0, ...montserratBold14(16, colors.blue_11367A) }}>
+      <h2 className="montserrat-bold code-input-heading">
         Введите код, который мы только что вам отправили
       </h2>
-      <p
-        style={{
-          margin: `${h(20)}px 0 0`,
-          whiteSpace: 'pre-line',
-          lineHeight: 1.7,
-          ...montserratRegular14(14, colors.grey_807B70),
-        }}
-      >
+      <p className="montserrat-regular code-input-note">
         {'Мы отправили 4-значный код на почту\n'}
         {flow.emailController.text}
         {countdown.canResend ? '' : `\nОтправить код повторно через ${countdown.secondsLeft} сек`}
       </p>
-      <div style={{ height: h(95) }} />
-      <div style={{ padding: `0 ${w(20)}px` }}>
+      <div className="code-input-gap" />
+      <div className="code-input-cells-row">
         <CodeCells flow={flow} />
       </div>
     </div>
@@ -54,22 +46,13 @@ const CodeCells = observer(function CodeCells({ flow }: { flow: CodeFlow }) {
   const current = Math.min(code.length, CODE_LENGTH - 1);
 
   return (
-    <div style={{ position: 'relative' }}>
-      <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <div className="code-input-cells">
+      <div aria-hidden="true" className="code-input-digits">
         {cells.map((digit, index) => (
           <div
             key={index}
-            style={{
-              width: w(56),
-              height: h(56),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderBottom: `2px solid ${
-                focused && index === current ? colors.blue_11367A : colors.grey_807B70_02
-              }`,
-              ...sfmonoSemiBold20(),
-            }}
+            className="sfmono-semibold code-input-cell"
+            data-current={(focused && index === current) || undefined}
           >
             {digit}
           </div>
@@ -86,21 +69,8 @@ const CodeCells = observer(function CodeCells({ flow }: { flow: CodeFlow }) {
         }
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={hiddenInputStyle}
+        className="code-input-hidden-input"
       />
     </div>
   );
 });
-
-// The input covers the cells, so a tap anywhere on them focuses it, but shows nothing itself.
-const hiddenInputStyle = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  border: 'none',
-  background: 'transparent',
-  color: 'transparent',
-  caretColor: 'transparent',
-} as const;

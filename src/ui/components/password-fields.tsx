@@ -1,8 +1,9 @@
+import './password-fields.css';
+
 import { observer } from 'mobx-react-lite';
 
 import type { PasswordVisibility } from '../../logic/auth-controllers/password-visibility';
 import type { TextHolder } from '../../logic/core/text-holder';
-import { h } from '../../utils/scaling';
 import { PasswordField } from './password-field';
 
 /** A form with a new password and its confirmation. */
@@ -29,7 +30,7 @@ const PasswordFields = observer(function PasswordFields({
 }) {
   const { passwordField, passwordConfirmField } = controller;
   return (
-    <div style={{ paddingTop: h(20) }}>
+    <div className="password-fields">
       <PasswordField
         visibility={passwordField}
         passTitle={passTitle}
@@ -39,7 +40,7 @@ const PasswordFields = observer(function PasswordFields({
         errorText="Пароль должен содержать более 8 символов"
         autoComplete="new-password"
       />
-      <div style={{ height: h(20) }} />
+      <div className="password-fields-gap" />
       <PasswordField
         visibility={passwordConfirmField}
         passTitle="Повторите пароль"

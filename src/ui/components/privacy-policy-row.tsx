@@ -1,17 +1,12 @@
-import { colors } from '../../utils/colors';
-import { montserratMedium14 } from '../../utils/text-styles';
+import './privacy-policy-row.css';
 
 /** The consent note under a registration form. */
 export function buildPrivacyPolicyRow() {
   return (
-    <p style={{ margin: 0, ...montserratMedium14('#000000', 12) }}>
+    <p className="montserrat-medium privacy-policy-row">
       Продолжая, вы соглашаетесь и принимаете
       <br />
-      условия{' '}
-      <span style={{ color: colors.blue_11367A, textDecoration: 'underline' }}>
-        политики конфиденциальности
-      </span>
-      .
+      условия <span className="privacy-policy-row-link">политики конфиденциальности</span>.
     </p>
   );
 }

@@ -1,6 +1,4 @@
-import { colors } from '../../utils/colors';
-import { w } from '../../utils/scaling';
-import { montserratMedium14, montserratRegular14 } from '../../utils/text-styles';
+import './toggle-login-register-row.css';
 
 /**
  * The link row under the main button: "Есть аккаунт? Войти" on a registration screen,
@@ -8,20 +6,26 @@ import { montserratMedium14, montserratRegular14 } from '../../utils/text-styles
  */
 export function buildToggleLoginRegisterRow(onRegisterScreen: boolean, onTap: () => void) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div className="toggle-login-register-row">
       {onRegisterScreen ? (
         <>
-          <span style={montserratMedium14(colors.black_30302F)}>Есть аккаунт?</span>
+          <span className="montserrat-medium toggle-login-register-row-question">
+            Есть аккаунт?
+          </span>
           <button
             type="button"
             onClick={onTap}
-            style={{ marginLeft: w(5), ...montserratMedium14(colors.blue_11367A) }}
+            className="montserrat-medium toggle-login-register-row-sign-in"
           >
             Войти
           </button>
         </>
       ) : (
-        <button type="button" onClick={onTap} style={montserratRegular14(16, colors.blue_11367A)}>
+        <button
+          type="button"
+          onClick={onTap}
+          className="montserrat-regular toggle-login-register-row-register"
+        >
           Зарегистрироваться
         </button>
       )}

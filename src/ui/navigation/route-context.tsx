@@ -1,3 +1,5 @@
+import './route-context.css';
+
 import { observer } from 'mobx-react-lite';
 import {
   type ComponentType,
@@ -97,15 +99,8 @@ function Layer({
 }) {
   if (dialog) return <>{children}</>;
   return (
-    <div
-      className="route-layer"
-      hidden={hidden}
-      aria-hidden={hidden || undefined}
-      style={layerStyle}
-    >
+    <div className="route-context-layer" hidden={hidden} aria-hidden={hidden || undefined}>
       {children}
     </div>
   );
 }
-
-const layerStyle = { position: 'absolute', inset: 0 } as const;

@@ -1,8 +1,8 @@
+import './choice-dialog.css';
+
 import { navigation } from '../../logic/core/navigator';
 import type { DialogButton, ScreenArgsMap } from '../../logic/core/screens';
 import { colors } from '../../utils/colors';
-import { h, r, w } from '../../utils/scaling';
-import { montserratBold14, montserratMedium14 } from '../../utils/text-styles';
 import { useRoute } from '../navigation/route-context';
 import { DialogFrame } from './dialog-frame';
 import { VelmoraButton } from './velmora-button';
@@ -23,29 +23,18 @@ export function ChoiceDialog({ args }: { args: ScreenArgsMap['ChoiceDialog'] }) 
 
   return (
     <DialogFrame label={title ?? text ?? buttons[0]?.label}>
-      <div style={boxStyle()}>
-        {title && (
-          <h2
-            style={{ margin: 0, textAlign: 'center', ...montserratBold14(18, colors.blue_11367A) }}
-          >
-            {title}
-          </h2>
-        )}
+      <div className="choice-dialog-box">
+        {title && <h2 className="montserrat-bold choice-dialog-title">{title}</h2>}
         {(text || boldText) && (
-          <p style={textStyle()}>
+          <p className="montserrat-medium choice-dialog-text">
             {text}
-            {boldText && (
-              <strong style={montserratBold14(16, colors.black_30302F)}>{boldText}</strong>
-            )}
+            {boldText && <strong className="montserrat-bold choice-dialog-bold">{boldText}</strong>}
           </p>
         )}
         <div
-          style={{
-            display: 'flex',
-            flexDirection: row ? 'row' : 'column',
-            gap: w(GAP),
-            marginTop: title || text || boldText ? h(20) : 0,
-          }}
+          className={
+            row ? 'choice-dialog-buttons choice-dialog-buttons-row' : 'choice-dialog-buttons'
+          }
         >
           {buttons.map((button) => {
             const primary = button.tone !== 'secondary';
@@ -68,25 +57,7 @@ export function ChoiceDialog({ args }: { args: ScreenArgsMap['ChoiceDialog'] }) 
   );
 }
 
+// The box's width, padding and button gap, as choice-dialog.css draws them.
 const BOX_WIDTH = 315;
 const PADDING = 20;
 const GAP = 10;
-
-const boxStyle = () =>
-  ({
-    width: w(BOX_WIDTH),
-    padding: w(PADDING),
-    borderRadius: r(15),
-    background: colors.white,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: h(12),
-  }) as const;
-
-const textStyle = () =>
-  ({
-    margin: 0,
-    textAlign: 'center',
-    whiteSpace: 'pre-line',
-    ...montserratMedium14(colors.black_30302F, 16),
-  }) as const;

@@ -1,23 +1,10 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { BookingController } from '../../logic/booking-and-tariffs-controllers/booking-controller';
-import { CitiesBloc } from '../../logic/cities-bloc/cities-bloc';
-import { blocs } from '../../logic/core/bloc-registry';
-import { controllers } from '../../logic/core/controller-registry';
 import { TextHolder } from '../../logic/core/text-holder';
-import { LocationsListBloc } from '../../logic/locations-list-bloc/locations-list-bloc';
-import { settle, stubBackend } from '../../test-support/fetch-stub';
-import {
-  CustomTextAndPickerField,
-  type CustomTextAndPickerFieldProps,
-  isTextUnchanged,
-  maskPhone,
-} from './custom-text-and-picker-field';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { useFieldOnPage } from '../../test-support/field-on-page';
+import { type FieldPicker, isTextUnchanged, maskPhone } from './custom-text-and-picker-field';
 
 describe('maskPhone', () => {
   it.each([
@@ -76,43 +63,11 @@ describe('BookingController.followEdit', () => {
 });
 
 describe('CustomTextAndPickerField', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-  const owner = 'field-test';
-
-  beforeEach(() => {
-    container = document.createElement('div');
-    document.body.append(container);
-    root = createRoot(container);
-    blocs.setProviders([
-      { type: CitiesBloc, create: () => new CitiesBloc() },
-      { type: LocationsListBloc, create: () => new LocationsListBloc() },
-    ]);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-    controllers.markStale(owner);
-    controllers.release(owner);
-  });
-
-  const render = (props: CustomTextAndPickerFieldProps) =>
-    act(() => root.render(<CustomTextAndPickerField {...props} />));
-  const input = () => container.querySelector('input')!;
-  const button = (name: string) =>
-    [...container.querySelectorAll('button')].find((b) => b.textContent === name)!;
-
-  /** Types as the browser does: the new value, then an input event. */
-  const type = (value: string) =>
-    act(() => {
-      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-      setter.call(input(), value);
-      input().dispatchEvent(new Event('input', { bubbles: true }));
-    });
+  const { container, render, input, button, type, register } = useFieldOnPage();
 
   it('labels the input with its title', () => {
     render({ passTitle: 'Ваш E-mail', controller: new TextHolder() });
-    expect(container.querySelector('label')!.htmlFor).toBe(input().id);
+    expect(container().querySelector('label')!.htmlFor).toBe(input().id);
   });
 
   it('puts "+7" into an empty phone field on focus and refuses what the mask refuses', () => {
@@ -135,7 +90,7 @@ describe('CustomTextAndPickerField', () => {
   });
 
   it('hides the success text and the check mark while the text differs from the accepted code', () => {
-    const form = controllers.put(BookingController, () => new BookingController(), owner);
+    const form = register(BookingController, () => new BookingController());
     form.setNewPrice(4500);
     const promo = new TextHolder('SKY10');
     const props = {
@@ -149,8 +104,8 @@ describe('CustomTextAndPickerField', () => {
     };
     render(props);
     const shown = () => [
-      container.textContent!.includes('Промокод принят'),
-      !!container.querySelector('img'),
+      container().textContent!.includes('Промокод принят'),
+      !!container().querySelector('img'),
     ];
     expect(shown()).toEqual([true, true]);
 
@@ -164,7 +119,7 @@ describe('CustomTextAndPickerField', () => {
   });
 
   it('hides the quote on an edit in a field without a reference text', () => {
-    const form = controllers.put(BookingController, () => new BookingController(), owner);
+    const form = register(BookingController, () => new BookingController());
     form.setNewPrice(4500);
     form.followEdit(true, false);
     render({ passTitle: 'Как Вас зовут?', controller: new TextHolder() });
@@ -181,78 +136,32 @@ describe('CustomTextAndPickerField', () => {
     expect(taps).toBe(1);
   });
 
-  it('lists a location once per simulator, records the choice and asks for a quote', async () => {
-    const backend = stubBackend({
-      '/api/locations': {
-        status: 200,
-        json: {
-          data: [
-            { location: { id: 9, name: 'Сочи' } },
-            {
-              location: {
-                id: 3,
-                name: 'Шереметьево',
-                flight_simulators: [
-                  { id: 7, name: 'Boeing 737NG' },
-                  { id: 8, name: 'Airbus A320' },
-                ],
-              },
-            },
-          ],
-        },
-      },
-      '/api/v2/tariff/price': { status: 200, json: { data: { amount: 5200 } } },
-    });
-    const form = controllers.put(BookingController, () => new BookingController(), owner);
-    const selection = controllers.put(RegisterController, () => new RegisterController(), owner);
-    const location = new TextHolder();
-    render({
-      passTitle: 'Локация',
-      controller: location,
-      isPicker: true,
-      readOnly: true,
-      listIcon: true,
-      showIcon: true,
-      iconAsset: 'assets/icons/icon_arrow_down.svg',
-      productId: 12,
-    });
-    await act(settle);
+  it("shows its picker's list under the field and takes the chosen text", () => {
+    let fetches = 0;
+    const picker: FieldPicker = {
+      fetch: () => fetches++,
+      list: (choose) => (
+        <button type="button" role="option" aria-selected={false} onClick={() => choose('Тверь')}>
+          Тверь
+        </button>
+      ),
+    };
+    const city = new TextHolder();
+    render({ passTitle: 'Город', controller: city, picker, readOnly: true });
+    const list = () => container().querySelector('[role="listbox"]');
+    expect([input().getAttribute('role'), input().getAttribute('aria-expanded')]).toEqual([
+      'combobox',
+      'false',
+    ]);
+    expect([fetches, list()]).toEqual([1, null]);
+
     act(() => input().click());
-    await act(settle);
+    expect(list()!.getAttribute('aria-label')).toBe('Город');
+    expect(input().getAttribute('aria-expanded')).toBe('true');
+    act(() => button('Тверь').click());
 
-    const options = [...container.querySelectorAll('[role="option"]')].map((o) => o.textContent);
-    expect(options).toEqual(['Шереметьево – Boeing 737NG', 'Шереметьево – Airbus A320']);
-    act(() => button('Шереметьево – Airbus A320').click());
-    await act(settle);
-
-    expect(location.text).toBe('Шереметьево – Airbus A320');
-    expect([selection.locationId, selection.flightSimulatorId]).toEqual([3, 8]);
-    expect(container.querySelector('[role="listbox"]')).toBeNull();
-    expect(backend.to('/api/locations')).toHaveLength(2);
-    expect(backend.to('/api/v2/tariff/price')[0]!.url.searchParams.get('location_id')).toBe('3');
-    expect(form.quotedPrice).toBe(5200);
-  });
-
-  it('fetches the cities again on every opening and closes with the arrow', async () => {
-    const backend = stubBackend({ '/api/cities': 'network-down' });
-    render({
-      passTitle: 'Город',
-      controller: new TextHolder(),
-      isPicker: true,
-      isCityList: true,
-      readOnly: true,
-      listIcon: true,
-      showIcon: true,
-      iconAsset: 'assets/icons/icon_arrow_down.svg',
-    });
-    const arrow = () => container.querySelector<HTMLButtonElement>('button[aria-expanded]')!;
-    act(() => arrow().click());
-    await act(settle);
-    expect(container.querySelector('[role="listbox"] [role="progressbar"]')).not.toBeNull();
-    act(() => arrow().click());
-    expect(container.querySelector('[role="listbox"]')).toBeNull();
-    act(() => arrow().click());
-    await act(settle);
-    expect(backend.to('/api/cities')).toHaveLength(3);
+    expect(city.text).toBe('Тверь');
+    expect([fetches, list()]).toEqual([2, null]);
+    expect(input().getAttribute('aria-expanded')).toBe('false');
   });
 });

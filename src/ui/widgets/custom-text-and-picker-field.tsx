@@ -1,40 +1,41 @@
+import './custom-text-and-picker-field.css';
+
 import { Mask } from 'maska';
 import { observer } from 'mobx-react-lite';
 import {
   type CSSProperties,
   type HTMLAttributes,
   type KeyboardEvent,
+  type ReactNode,
   useEffect,
   useId,
   useRef,
   useState,
 } from 'react';
 
-import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { openBookingForm } from '../../logic/booking-and-tariffs-controllers/open-booking-form';
-import { CitiesBloc, GetCities } from '../../logic/cities-bloc/cities-bloc';
-import { blocs } from '../../logic/core/bloc-registry';
-import { controllers } from '../../logic/core/controller-registry';
 import type { TextHolder } from '../../logic/core/text-holder';
-import {
-  GetLocations,
-  LocationsListBloc,
-} from '../../logic/locations-list-bloc/locations-list-bloc';
-import { colors } from '../../utils/colors';
-import { h, r, screenScale, sp, w } from '../../utils/scaling';
-import { montserratMedium14, montserratRegular14 } from '../../utils/text-styles';
+import { screenScale, w } from '../../utils/scaling';
 import { asset } from '../assets';
-import { Loading } from './loading';
+
+/** The drop-down list of a picker field. */
+export interface FieldPicker {
+  /**
+   * Asks for a fresh list: when the field starts and at every opening. The same function
+   * from draw to draw, so that the field fetches once when it starts.
+   */
+  fetch: () => void;
+  /** Draws the list; choosing an entry records it and hands its text to `choose`. */
+  list: (choose: (text: string) => void) => ReactNode;
+}
 
 export interface CustomTextAndPickerFieldProps {
   /** The title above the field; also the field's accessible name. */
   passTitle: string;
   /** A phone field: "+7" and ten digits, "+7" put in on focus of an empty field. */
   isPhone?: boolean;
-  /** A drop-down picker: a tap opens or closes the list, loaded when the field starts. */
-  isPicker?: boolean;
-  /** In picker mode: the cities (yes) or the locations with their simulators (no). */
-  isCityList?: boolean;
+  /** Makes the field a drop-down picker: a tap opens or closes this list. */
+  picker?: FieldPicker;
   controller?: TextHolder;
   hint?: string;
   showIcon?: boolean;
@@ -55,9 +56,11 @@ export interface CustomTextAndPickerFieldProps {
   /** The right-hand picture belongs to the field's own action instead of onIconTap. */
   listIcon?: boolean;
   onTap?: () => void;
+  /** Space under the title, in design points. */
   titleGap?: number;
   showApply?: boolean;
   onApply?: () => void;
+  /** The title's size, in design points (14 when not given). */
   titleSize?: number;
   showNote?: boolean;
   /** The word after "Применить " in the apply link. */
@@ -65,8 +68,6 @@ export interface CustomTextAndPickerFieldProps {
   capitalization?: HTMLAttributes<HTMLInputElement>['autoCapitalize'];
   keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
   autoComplete?: string;
-  /** With a product, choosing a location asks for a new price quote. */
-  productId?: number;
   /** Runs after every edit the user makes. */
   onEdited?: (text: string) => void;
 }
@@ -75,7 +76,6 @@ export const PHONE_PREFIX = '+7';
 const ARROW_DOWN = 'assets/icons/icon_arrow_down.svg';
 const CHECK_MARK = 'assets/icons/icon_check-circle-rounded.svg';
 const NOTE = '*Не суммируется с другими акциями и предложениями';
-const successGreen = '#2E9E48';
 
 /** "+7" followed by exactly ten digits; anything else typed is refused. */
 const phoneMask = new Mask({
@@ -105,8 +105,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
   const {
     passTitle,
     isPhone = false,
-    isPicker = false,
-    isCityList = false,
+    picker,
     hint,
     showIcon = false,
     iconAsset,
@@ -122,16 +121,15 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
     readOnly = false,
     listIcon = false,
     onTap,
-    titleGap = 0,
+    titleGap,
     showApply = false,
     onApply,
-    titleSize = 14,
+    titleSize,
     showNote = false,
     applyName,
     capitalization,
     keyboardType,
     autoComplete,
-    productId,
     onEdited,
   } = props;
   const [localText, setLocalText] = useState('');
@@ -143,14 +141,16 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
   const holder = props.controller;
   const text = holder ? holder.text : localText;
   const setText = holder ? holder.set : setLocalText;
+  const isPicker = picker !== undefined;
   const listOpen = listRight !== undefined;
+  const fetchList = picker?.fetch;
 
   useEffect(() => {
-    if (isPicker) fetchList(isCityList);
-  }, [isPicker, isCityList]);
+    fetchList?.();
+  }, [fetchList]);
 
   const openList = () => {
-    fetchList(isCityList);
+    fetchList?.();
     const field = fieldRef.current?.getBoundingClientRect();
     const screenRight = screenScale.width - w(15);
     setListRight(field ? field.right - screenRight : 0);
@@ -160,6 +160,10 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
     if (!isPicker) onTap?.();
     else if (listOpen) closeList();
     else openList();
+  };
+  const choose = (chosen: string) => {
+    setText(chosen);
+    closeList();
   };
 
   const edit = (typed: string) => {
@@ -179,25 +183,23 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
     }
   };
 
-  const underline = !isValid
-    ? colors.red_E2410E
-    : focused
-      ? colors.blue_11367A
-      : colors.grey_807B70;
+  // The sizes a form chooses for the title, in design points.
+  const titleLook = { '--size': titleSize, '--title-gap': titleGap } as CSSProperties;
 
   return (
-    <div ref={fieldRef} style={{ position: 'relative', width: '100%' }}>
+    <div
+      ref={fieldRef}
+      className="custom-text-and-picker-field"
+      data-invalid={!isValid || undefined}
+    >
       <label
         htmlFor={id}
-        style={{
-          display: 'block',
-          marginBottom: h(titleGap),
-          ...montserratRegular14(titleSize, isValid ? colors.grey_807B70 : colors.red_E2410E),
-        }}
+        className="montserrat-regular custom-text-and-picker-field-title"
+        style={titleLook}
       >
         {passTitle}
       </label>
-      <div style={{ ...lineStyle(), borderBottom: `1px solid ${underline}` }}>
+      <div className="custom-text-and-picker-field-line" data-focused={focused || undefined}>
         <input
           id={id}
           value={text}
@@ -219,8 +221,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
           }}
           onBlur={() => setFocused(false)}
           onChange={(event) => edit(event.target.value)}
-          style={{ ...inputStyle(), cursor: readOnly ? 'pointer' : undefined }}
-          className="velmora-field-input"
+          className="montserrat-medium custom-text-and-picker-field-input"
         />
         <RightPicture
           listIcon={listIcon}
@@ -234,69 +235,41 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
           onTap={listIcon ? tapAction : onIconTap}
         />
       </div>
-      {showNote && (
-        <p style={{ margin: `${h(10)}px 0 0`, ...montserratRegular14(8, colors.grey_807B70) }}>
-          {NOTE}
-        </p>
-      )}
+      {showNote && <p className="montserrat-regular custom-text-and-picker-field-note">{NOTE}</p>}
       {showApply && (
         <button
           type="button"
           onClick={onApply}
-          style={{ marginTop: h(10), ...montserratRegular14(14, colors.blue_11367A) }}
+          className="montserrat-regular custom-text-and-picker-field-apply"
         >
           {`Применить ${applyName ?? ''}`}
         </button>
       )}
       {!isValid && errorText && (
-        <p role="alert" style={{ ...underTextStyle(), color: colors.red_E2410E }}>
+        <p role="alert" className="custom-text-and-picker-field-error">
           {errorText}
         </p>
       )}
       {isAccepted && textUnchanged && successText && (
-        <p role="status" style={{ ...underTextStyle(), color: successGreen }}>
+        <p role="status" className="custom-text-and-picker-field-success">
           {successText}
         </p>
       )}
       {listOpen && (
         <div
-          style={{ ...listLayerStyle(), right: listRight }}
+          className="custom-text-and-picker-field-list"
+          style={{ right: listRight }}
           role="listbox"
           aria-label={passTitle}
         >
-          {isCityList ? (
-            <CityList
-              onChoose={(city) => {
-                setText(city.name);
-                controllers
-                  .put(RegisterController, () => new RegisterController())
-                  .setCityId(city.id);
-                closeList();
-              }}
-            />
-          ) : (
-            <LocationList
-              onChoose={(entry) => {
-                setText(entry.label);
-                controllers
-                  .put(RegisterController, () => new RegisterController())
-                  .setLocationIds(entry.locationId, entry.simulatorId, productId);
-                closeList();
-              }}
-            />
-          )}
+          {picker?.list(choose)}
         </div>
       )}
     </div>
   );
 });
 
-function fetchList(cities: boolean): void {
-  if (cities) blocs.get(CitiesBloc).add(GetCities());
-  else blocs.get(LocationsListBloc).add(GetLocations());
-}
-
-const RightPicture = observer(function RightPicture({
+function RightPicture({
   listIcon,
   showIcon,
   showCheck,
@@ -314,143 +287,29 @@ const RightPicture = observer(function RightPicture({
   onTap: (() => void) | undefined;
 }) {
   if (listIcon && showCheck && !showIcon) {
-    return <img src={asset(CHECK_MARK)} alt="" width={w(20)} style={pictureStyle()} />;
+    return (
+      <img
+        src={asset(CHECK_MARK)}
+        alt=""
+        className="custom-text-and-picker-field-picture custom-text-and-picker-field-check"
+      />
+    );
   }
   if (!showIcon || !iconAsset) return null;
-  const [width, height] = !listIcon ? [25, 25] : iconAsset === ARROW_DOWN ? [20, 30] : [20, 20];
+  const size = !listIcon ? 'large' : iconAsset === ARROW_DOWN ? 'arrow' : 'small';
   return (
     <button
       type="button"
       onClick={onTap}
       aria-label={iconLabel}
       aria-expanded={expanded}
-      style={{ ...pictureStyle(), display: 'flex' }}
+      className="custom-text-and-picker-field-picture custom-text-and-picker-field-icon-button"
     >
-      <img src={asset(iconAsset)} alt="" width={w(width)} height={h(height)} />
+      <img
+        src={asset(iconAsset)}
+        alt=""
+        className={`custom-text-and-picker-field-icon custom-text-and-picker-field-icon-${size}`}
+      />
     </button>
   );
-});
-
-interface CityChoice {
-  id: number;
-  name: string;
 }
-
-const CityList = observer(function CityList({
-  onChoose,
-}: {
-  onChoose: (city: CityChoice) => void;
-}) {
-  const { state } = blocs.get(CitiesBloc);
-  if (state.type === 'CitiesInitial') return <Loading size={20} />;
-  return (
-    <ListColumn
-      entries={state.cities.map((city, index) => ({
-        key: `${city.id ?? 'city'}-${index}`,
-        label: city.name ?? '',
-        choose: () => onChoose({ id: city.id ?? 0, name: city.name ?? '' }),
-      }))}
-    />
-  );
-});
-
-interface LocationChoice {
-  label: string;
-  locationId: number;
-  simulatorId: number;
-}
-
-const LocationList = observer(function LocationList({
-  onChoose,
-}: {
-  onChoose: (entry: LocationChoice) => void;
-}) {
-  const { state } = blocs.get(LocationsListBloc);
-  if (state.type === 'LocationsListInitial') return <Loading size={20} />;
-  // One entry per simulator of each location; a location without simulators gives none.
-  const entries = state.locations.flatMap(({ location }, index) =>
-    (location.flight_simulators ?? []).map((simulator, position) => {
-      const label = `${location.name ?? ''} – ${simulator.name ?? ''}`;
-      return {
-        key: `${location.id ?? index}-${simulator.id ?? position}`,
-        label,
-        choose: () =>
-          onChoose({ label, locationId: location.id ?? 0, simulatorId: simulator.id ?? 0 }),
-      };
-    }),
-  );
-  return <ListColumn entries={entries} />;
-});
-
-const ListColumn = observer(function ListColumn({
-  entries,
-}: {
-  entries: { key: string; label: string; choose: () => void }[];
-}) {
-  return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
-      {entries.map((entry) => (
-        <button
-          key={entry.key}
-          type="button"
-          role="option"
-          aria-selected={false}
-          onClick={entry.choose}
-          style={entryStyle()}
-        >
-          {entry.label}
-        </button>
-      ))}
-    </div>
-  );
-});
-
-const lineStyle = (): CSSProperties => ({
-  position: 'relative',
-  marginTop: h(11),
-  height: h(30),
-  display: 'flex',
-  alignItems: 'center',
-});
-
-const inputStyle = (): CSSProperties => ({
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: 0,
-  caretColor: colors.blue_11367A,
-  letterSpacing: 0.4,
-  ...montserratMedium14(colors.black_30302F, 15),
-});
-
-const pictureStyle = (): CSSProperties => ({ marginRight: w(5), flexShrink: 0 });
-
-const underTextStyle = (): CSSProperties => ({ margin: `${h(7)}px 0 0`, fontSize: sp(10) });
-
-const listLayerStyle = (): CSSProperties => ({
-  position: 'absolute',
-  zIndex: 20,
-  top: h(30),
-  width: w(343),
-  height: h(150),
-  border: `1px solid ${colors.grey_807B70}`,
-  borderRadius: r(5),
-  background: colors.white,
-  boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
-  overflow: 'hidden',
-});
-
-const entryStyle = (): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  height: h(40),
-  padding: `0 ${w(12)}px`,
-  textAlign: 'left',
-  lineHeight: 1.2,
-  overflow: 'hidden',
-  ...montserratMedium14(colors.black_30302F, 13),
-});

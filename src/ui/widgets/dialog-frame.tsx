@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import './dialog-frame.css';
+
+import type { ReactNode } from 'react';
 
 import { navigation } from '../../logic/core/navigator';
 
@@ -20,30 +22,14 @@ export function DialogFrame({
 }: DialogFrameProps) {
   return (
     <div
-      style={{ ...barrierStyle, alignItems: placement === 'center' ? 'center' : 'flex-end' }}
+      className={`dialog-frame dialog-frame-${placement}`}
       onClick={(event) => {
         if (dismissible && event.target === event.currentTarget) navigation.back();
       }}
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        style={placement === 'bottom' ? bottomStyle : undefined}
-      >
+      <div role="dialog" aria-modal="true" aria-label={label} className="dialog-frame-content">
         {children}
       </div>
     </div>
   );
 }
-
-const barrierStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  zIndex: 500,
-  display: 'flex',
-  justifyContent: 'center',
-  background: 'rgba(0, 0, 0, 0.54)',
-};
-
-const bottomStyle: CSSProperties = { width: '100%' };

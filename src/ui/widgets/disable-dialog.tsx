@@ -1,4 +1,5 @@
-import { r, w } from '../../utils/scaling';
+import './disable-dialog.css';
+
 import { useBackHandler } from '../navigation/route-context';
 import { DialogFrame } from './dialog-frame';
 import { Loading } from './loading';
@@ -10,15 +11,7 @@ export function DisableDialog() {
   useBackHandler(stay);
   return (
     <DialogFrame dismissible={false} label="Загрузка">
-      <div
-        style={{
-          width: w(60),
-          height: w(60),
-          borderRadius: r(12),
-          background: '#FFFFFF',
-          display: 'flex',
-        }}
-      >
+      <div className="disable-dialog-box">
         <Loading size={30} />
       </div>
     </DialogFrame>

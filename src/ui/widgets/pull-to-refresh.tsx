@@ -1,3 +1,5 @@
+import './pull-to-refresh.css';
+
 import {
   type CSSProperties,
   type ReactNode,
@@ -16,7 +18,9 @@ export interface PullToRefreshProps {
    */
   onRefresh: () => Promise<unknown> | void;
   children: ReactNode;
-  /** Styles of the scrolling box (it always fills the space given and scrolls vertically). */
+  /** Classes of the scrolling box (it always fills the space given and scrolls vertically). */
+  className?: string;
+  /** Styles of the scrolling box. */
   style?: CSSProperties;
   /** Indicator colour (the app blue when not given). */
   color?: string;
@@ -26,6 +30,7 @@ export interface PullToRefreshProps {
 const TRIGGER = 64;
 const MAX_PULL = 110;
 const RESISTANCE = 0.5;
+/** The indicator's diameter, as pull-to-refresh.css draws it. */
 const SIZE = 36;
 
 /**
@@ -36,6 +41,7 @@ const SIZE = 36;
 export function PullToRefresh({
   onRefresh,
   children,
+  className,
   style,
   color = colors.blue_11367A,
 }: PullToRefreshProps) {
@@ -107,25 +113,28 @@ export function PullToRefresh({
   const shown = refreshing || pull > 0;
 
   return (
-    <div style={frameStyle}>
-      <div ref={box} style={{ ...boxStyle, ...style }}>
+    <div className="pull-to-refresh">
+      <div
+        ref={box}
+        className={className ? `pull-to-refresh-box ${className}` : 'pull-to-refresh-box'}
+        style={style}
+      >
         {children}
       </div>
       {shown && (
         <div
           role={refreshing ? 'progressbar' : undefined}
           aria-label={refreshing ? 'Обновление' : undefined}
-          style={{
-            ...indicatorStyle,
-            transform: `translate(-50%, ${offset - SIZE}px)`,
-            transition: pull > 0 ? undefined : 'transform 150ms ease-out',
-          }}
+          className="pull-to-refresh-indicator"
+          data-following={pull > 0 || undefined}
+          style={{ transform: `translate(-50%, ${offset - SIZE}px)` }}
         >
           <svg
             width="22"
             height="22"
             viewBox="0 0 22 22"
-            style={refreshing ? spinStyle : { transform: `rotate(${progress * 270}deg)` }}
+            className={refreshing ? 'pull-to-refresh-spinning' : undefined}
+            style={refreshing ? undefined : { transform: `rotate(${progress * 270}deg)` }}
           >
             <circle
               cx="11"
@@ -143,38 +152,3 @@ export function PullToRefresh({
     </div>
   );
 }
-
-const frameStyle: CSSProperties = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  overflow: 'hidden',
-};
-
-const boxStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  WebkitOverflowScrolling: 'touch',
-};
-
-const indicatorStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: '50%',
-  zIndex: 5,
-  width: SIZE,
-  height: SIZE,
-  borderRadius: '50%',
-  background: '#FFFFFF',
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
-
-const spinStyle: CSSProperties = { animation: 'velmora-spin 0.8s linear infinite' };

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import './remote-picture.css';
 
-import { colors } from '../../utils/colors';
+import { type CSSProperties, useState } from 'react';
 
 export interface RemotePictureProps {
   /** The picture's URL; without one only the placeholder shows. */
@@ -17,11 +17,13 @@ export interface RemotePictureProps {
  * with a neutral placeholder while it loads and when it cannot be loaded.
  */
 export function RemotePicture({ src, width, height, round = false, alt = '' }: RemotePictureProps) {
+  const size = { '--picture-width': `${width}px`, '--picture-height': `${height}px` };
   return (
     <span
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
-      style={{ ...frameStyle, width, height, borderRadius: round ? '50%' : 0 }}
+      className={round ? 'remote-picture remote-picture-round' : 'remote-picture'}
+      style={size as CSSProperties}
     >
       {src && <Picture key={src} src={src} />}
     </span>
@@ -39,18 +41,11 @@ function Picture({ src }: { src: string }) {
       decoding="async"
       onLoad={() => setPhase('shown')}
       onError={() => setPhase('failed')}
-      style={{ ...pictureStyle, opacity: phase === 'shown' ? 1 : 0 }}
+      className="remote-picture-image"
+      data-shown={phase === 'shown' || undefined}
     />
   );
 }
-
-const frameStyle = {
-  position: 'relative',
-  display: 'inline-block',
-  flexShrink: 0,
-  overflow: 'hidden',
-  background: colors.grey_807B70_02,
-} as const;
 
 /** A picture that covers its frame. */
 export const coverStyle = {
@@ -60,5 +55,3 @@ export const coverStyle = {
   height: '100%',
   objectFit: 'cover',
 } as const;
-
-const pictureStyle = { ...coverStyle, transition: 'opacity 150ms' } as const;

@@ -1,29 +1,22 @@
-import type { ReactNode } from 'react';
+import './step-pager.css';
 
-const SLIDE = 'transform 200ms ease';
+import type { CSSProperties, ReactNode } from 'react';
 
 /**
  * Pages side by side, of which the one at `page` shows; changing it slides there in
  * 200 ms. Only code moves the pages (no swiping); the pages out of view are inert.
  */
 export function StepPager({ page, pages }: { page: number; pages: readonly ReactNode[] }) {
+  const place = { '--step-pager-count': pages.length, '--step-pager-page': page } as CSSProperties;
   return (
-    <div style={{ overflow: 'hidden', width: '100%', flex: 1, display: 'flex' }}>
-      <div
-        style={{
-          display: 'flex',
-          flex: 'none',
-          width: `${pages.length * 100}%`,
-          transform: `translateX(-${(page * 100) / pages.length}%)`,
-          transition: SLIDE,
-        }}
-      >
+    <div className="step-pager">
+      <div className="step-pager-track" style={place}>
         {pages.map((content, index) => (
           <section
             key={index}
             inert={index !== page}
             aria-hidden={index !== page || undefined}
-            style={{ flex: 'none', width: `${100 / pages.length}%`, overflowY: 'auto' }}
+            className="step-pager-page"
           >
             {content}
           </section>

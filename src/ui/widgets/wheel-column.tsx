@@ -1,7 +1,9 @@
+import './wheel-column.css';
+
 import { defineCustomElement as defineColumn } from '@ionic/core/components/ion-picker-column.js';
 import { defineCustomElement as defineOption } from '@ionic/core/components/ion-picker-column-option.js';
 import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 import { defineIonic } from './ionic';
 
@@ -58,13 +60,8 @@ export function WheelColumn({ label, options, value, onChange }: WheelColumnProp
 /** The wheels of one picker side by side, with the highlight band across them. */
 export function Wheels({ children }: { children: ReactNode }) {
   return (
-    <ion-picker mode="ios" style={wheelsStyle}>
+    <ion-picker mode="ios" className="wheel-column-wheels">
       {children}
     </ion-picker>
   );
 }
-
-const wheelsStyle: CSSProperties = {
-  '--fade-background-rgb': '222, 220, 215',
-  '--highlight-background': 'rgba(255, 255, 255, 0.6)',
-} as CSSProperties;

@@ -1,12 +1,10 @@
+import './wheel-panel.css';
+
 import type { ReactNode } from 'react';
 
 import { navigation } from '../../logic/core/navigator';
-import { h, w } from '../../utils/scaling';
-import { montserratMedium14 } from '../../utils/text-styles';
 import { DialogFrame } from './dialog-frame';
 import { Wheels } from './wheel-column';
-
-export const WHEEL_PANEL_BACKGROUND = '#DEDCD7';
 
 export interface WheelPanelButton {
   text: string;
@@ -37,34 +35,29 @@ export function WheelPanel({ label, cancel, choose, onChoose, children }: WheelP
   };
   return (
     <DialogFrame placement="bottom" label={label}>
-      <div
-        style={{ background: WHEEL_PANEL_BACKGROUND, paddingBottom: 'env(safe-area-inset-bottom)' }}
-      >
-        <div style={barStyle()}>
+      <div className="wheel-panel">
+        <div className="wheel-panel-bar">
           <button
             type="button"
             onClick={navigation.pop}
-            style={montserratMedium14(cancel.color, 16)}
+            className="montserrat-medium wheel-panel-button"
+            style={{ color: cancel.color }}
           >
             {cancel.text}
           </button>
-          <button type="button" onClick={choosePicked} style={montserratMedium14(choose.color, 16)}>
+          <button
+            type="button"
+            onClick={choosePicked}
+            className="montserrat-medium wheel-panel-button"
+            style={{ color: choose.color }}
+          >
             {choose.text}
           </button>
         </div>
-        <div style={{ height: h(300), display: 'flex', alignItems: 'center' }}>
+        <div className="wheel-panel-wheels">
           <Wheels>{children}</Wheels>
         </div>
       </div>
     </DialogFrame>
   );
 }
-
-const barStyle = () =>
-  ({
-    height: h(35),
-    padding: `0 ${w(15)}px`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  }) as const;

@@ -6,7 +6,7 @@ import { screen } from '../../../logic/core/screens';
 import { colors } from '../../../utils/colors';
 import { h } from '../../../utils/scaling';
 import { montserratRegular14 } from '../../../utils/text-styles';
-import { authHeadingStyle } from '../../components/auth-layout';
+import { authHeadingClass } from '../../components/auth-layout';
 import { CodeFlowScreen } from '../../components/code-flow-screen';
 import { buildPasswordFields } from '../../components/password-fields';
 import { buildPrivacyPolicyRow } from '../../components/privacy-policy-row';
@@ -48,7 +48,7 @@ const PasswordPage = observer(function PasswordPage({
 }) {
   return (
     <>
-      <h1 style={authHeadingStyle()}>Регистрация</h1>
+      <h1 className={authHeadingClass}>Регистрация</h1>
       <p style={greetingStyle()}>
         {`Здравствуйте, ${controller.firstNameController.text}. Задайте пароль для\nаккаунта, чтобы завершить регистрацию.`}
       </p>

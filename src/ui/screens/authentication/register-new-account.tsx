@@ -5,11 +5,12 @@ import { RegisterController } from '../../../logic/auth-controllers/register-con
 import { navigation } from '../../../logic/core/navigator';
 import { type ScreenArgsMap, screen } from '../../../logic/core/screens';
 import { h, w } from '../../../utils/scaling';
-import { AuthActionBar, authHeadingStyle } from '../../components/auth-layout';
+import { AuthActionBar, authHeadingClass } from '../../components/auth-layout';
 import { buildPasswordFields } from '../../components/password-fields';
 import { buildPrivacyPolicyRow } from '../../components/privacy-policy-row';
 import { buildToggleLoginRegisterRow } from '../../components/toggle-login-register-row';
 import { useBackHandler, useController } from '../../navigation/route-context';
+import { cityPicker } from '../../widgets/city-picker';
 import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
 import { hideKeyboard, hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
@@ -41,7 +42,7 @@ export const RegisterNewAccount = observer(function RegisterNewAccount({
     <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
       <VelmoraAppBar onBack={goBack} showLeading={false} />
       <div className="scroll" style={{ padding: `0 ${w(20)}px ${h(15)}px` }}>
-        <h1 style={authHeadingStyle()}>Регистрация</h1>
+        <h1 className={authHeadingClass}>Регистрация</h1>
         {buildPasswordFields(controller)}
         <PersonalFields controller={controller} />
         <div style={{ height: h(15) }} />
@@ -101,8 +102,7 @@ const PersonalFields = observer(function PersonalFields({
         passTitle="Город"
         hint={controller.cityHint}
         controller={controller.cityController}
-        isPicker
-        isCityList
+        picker={cityPicker}
         readOnly
         listIcon
         showIcon

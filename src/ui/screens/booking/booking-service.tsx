@@ -29,6 +29,7 @@ import {
   type CustomTextAndPickerFieldProps,
 } from '../../widgets/custom-text-and-picker-field';
 import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
+import { locationPicker } from '../../widgets/location-picker';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraButton } from '../../widgets/velmora-button';
 import { VelmoraSwitch } from '../../widgets/velmora-switch';
@@ -342,14 +343,13 @@ const FormRows = observer(function FormRows({
             passTitle="Локация"
             hint="Выберите локацию"
             controller={profileForm.cityText}
-            isPicker
+            picker={locationPicker(productId)}
             readOnly
             listIcon
             showIcon
             iconAsset="assets/icons/icon_arrow_down.svg"
             isValid={profileForm.cityValid}
             errorText="Вы не указали локацию"
-            productId={productId}
           />
         </Row>
       )}

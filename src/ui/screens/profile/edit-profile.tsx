@@ -12,6 +12,7 @@ import { h, w } from '../../../utils/scaling';
 import { montserratBold14, montserratMedium14 } from '../../../utils/text-styles';
 import { AvatarCircle } from '../../components/avatar-circle';
 import { useBackHandler, useController, useRoute } from '../../navigation/route-context';
+import { cityPicker } from '../../widgets/city-picker';
 import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
 import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
@@ -93,8 +94,7 @@ export const EditProfile = observer(function EditProfile() {
             isValid={controller.cityValid}
             errorText="Вы не указали город"
             readOnly
-            isPicker
-            isCityList
+            picker={cityPicker}
             listIcon
             showIcon
             iconAsset={controller.cityArrowIcon}

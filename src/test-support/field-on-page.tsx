@@ -1,0 +1,62 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+import { CitiesBloc } from '../logic/cities-bloc/cities-bloc';
+import { BlocRegistry, blocs } from '../logic/core/bloc-registry';
+import { type ControllerType, controllers } from '../logic/core/controller-registry';
+import { LocationsListBloc } from '../logic/locations-list-bloc/locations-list-bloc';
+import {
+  CustomTextAndPickerField,
+  type CustomTextAndPickerFieldProps,
+} from '../ui/widgets/custom-text-and-picker-field';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const OWNER = 'field-test';
+
+/**
+ * A form field drawn into the page for each test, with list loaders of its own; controllers
+ * registered through `register` belong to the form and are released after the test.
+ */
+export function useFieldOnPage() {
+  let container: HTMLDivElement;
+  let root: Root;
+
+  beforeEach(() => {
+    container = document.createElement('div');
+    document.body.append(container);
+    root = createRoot(container);
+    const fresh = new BlocRegistry();
+    fresh.setProviders([
+      { type: CitiesBloc, create: () => new CitiesBloc() },
+      { type: LocationsListBloc, create: () => new LocationsListBloc() },
+    ]);
+    vi.spyOn(blocs, 'get').mockImplementation((type) => fresh.get(type));
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+    controllers.markStale(OWNER);
+    controllers.release(OWNER);
+  });
+
+  const input = () => container.querySelector('input')!;
+  return {
+    container: () => container,
+    render: (props: CustomTextAndPickerFieldProps) =>
+      act(() => root.render(<CustomTextAndPickerField {...props} />)),
+    input,
+    button: (name: string) =>
+      [...container.querySelectorAll('button')].find((b) => b.textContent === name)!,
+    /** Types as the browser does: the new value, then an input event. */
+    type: (value: string) =>
+      act(() => {
+        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+        setter.call(input(), value);
+        input().dispatchEvent(new Event('input', { bubbles: true }));
+      }),
+    register: <T extends object>(type: ControllerType<T>, create: () => T): T =>
+      controllers.put(type, create, OWNER),
+  };
+}

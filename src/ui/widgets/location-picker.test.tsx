@@ -1,0 +1,64 @@
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+
+import { RegisterController } from '../../logic/auth-controllers/register-controller';
+import { BookingController } from '../../logic/booking-and-tariffs-controllers/booking-controller';
+import { TextHolder } from '../../logic/core/text-holder';
+import { useFieldOnPage } from '../../test-support/field-on-page';
+import { settle, stubBackend } from '../../test-support/fetch-stub';
+import { locationPicker } from './location-picker';
+
+describe('locationPicker', () => {
+  const { container, render, input, button, register } = useFieldOnPage();
+
+  it('lists a location once per simulator, records the choice and asks for a quote', async () => {
+    const backend = stubBackend({
+      '/api/locations': {
+        status: 200,
+        json: {
+          data: [
+            { location: { id: 9, name: 'Сочи' } },
+            {
+              location: {
+                id: 3,
+                name: 'Шереметьево',
+                flight_simulators: [
+                  { id: 7, name: 'Boeing 737NG' },
+                  { id: 8, name: 'Airbus A320' },
+                ],
+              },
+            },
+          ],
+        },
+      },
+      '/api/v2/tariff/price': { status: 200, json: { data: { amount: 5200 } } },
+    });
+    const form = register(BookingController, () => new BookingController());
+    const selection = register(RegisterController, () => new RegisterController());
+    const location = new TextHolder();
+    render({
+      passTitle: 'Локация',
+      controller: location,
+      picker: locationPicker(12),
+      readOnly: true,
+      listIcon: true,
+      showIcon: true,
+      iconAsset: 'assets/icons/icon_arrow_down.svg',
+    });
+    await act(settle);
+    act(() => input().click());
+    await act(settle);
+
+    const options = [...container().querySelectorAll('[role="option"]')].map((o) => o.textContent);
+    expect(options).toEqual(['Шереметьево – Boeing 737NG', 'Шереметьево – Airbus A320']);
+    act(() => button('Шереметьево – Airbus A320').click());
+    await act(settle);
+
+    expect(location.text).toBe('Шереметьево – Airbus A320');
+    expect([selection.locationId, selection.flightSimulatorId]).toEqual([3, 8]);
+    expect(container().querySelector('[role="listbox"]')).toBeNull();
+    expect(backend.to('/api/locations')).toHaveLength(2);
+    expect(backend.to('/api/v2/tariff/price')[0]!.url.searchParams.get('location_id')).toBe('3');
+    expect(form.quotedPrice).toBe(5200);
+  });
+});
