@@ -9,6 +9,7 @@ import { blocs } from '../../logic/core/bloc-registry';
 import { controllers } from '../../logic/core/controller-registry';
 import { TextHolder } from '../../logic/core/text-holder';
 import { LocationsListBloc } from '../../logic/locations-list-bloc/locations-list-bloc';
+import { plainBookingDependencies } from '../../test-support/booking-form';
 import { settle, stubBackend } from '../../test-support/fetch-stub';
 import {
   CustomTextAndPickerField,
@@ -57,7 +58,7 @@ describe('BookingController.followEdit', () => {
   ])(
     'unchanged %s, accepted %s → quote shown %s, price %d',
     (unchanged, accepted, valid, price) => {
-      const form = new BookingController();
+      const form = new BookingController(plainBookingDependencies());
       form.setNewPrice(4500);
       form.followEdit(unchanged, accepted);
       expect([form.quoteValid, form.newPrice]).toEqual([valid, price]);
@@ -65,7 +66,7 @@ describe('BookingController.followEdit', () => {
   );
 
   it('brings a hidden quote back only for an accepted code', () => {
-    const form = new BookingController();
+    const form = new BookingController(plainBookingDependencies());
     form.setNewPrice(4500);
     form.setNewPrice1();
     form.followEdit(true, false);
@@ -135,7 +136,11 @@ describe('CustomTextAndPickerField', () => {
   });
 
   it('hides the success text and the check mark while the text differs from the accepted code', () => {
-    const form = controllers.put(BookingController, () => new BookingController(), owner);
+    const form = controllers.put(
+      BookingController,
+      () => new BookingController(plainBookingDependencies()),
+      owner,
+    );
     form.setNewPrice(4500);
     const promo = new TextHolder('SKY10');
     const props = {
@@ -164,7 +169,11 @@ describe('CustomTextAndPickerField', () => {
   });
 
   it('hides the quote on an edit in a field without a reference text', () => {
-    const form = controllers.put(BookingController, () => new BookingController(), owner);
+    const form = controllers.put(
+      BookingController,
+      () => new BookingController(plainBookingDependencies()),
+      owner,
+    );
     form.setNewPrice(4500);
     form.followEdit(true, false);
     render({ passTitle: 'Как Вас зовут?', controller: new TextHolder() });
@@ -203,8 +212,12 @@ describe('CustomTextAndPickerField', () => {
       },
       '/api/v2/tariff/price': { status: 200, json: { data: { amount: 5200 } } },
     });
-    const form = controllers.put(BookingController, () => new BookingController(), owner);
     const selection = controllers.put(RegisterController, () => new RegisterController(), owner);
+    const form = controllers.put(
+      BookingController,
+      () => new BookingController({ ...plainBookingDependencies(), selection }),
+      owner,
+    );
     const location = new TextHolder();
     render({
       passTitle: 'Локация',
