@@ -2,11 +2,16 @@ import { afterEach, beforeEach, vi } from 'vitest';
 
 import { requestGuard } from '../api/core/request-guard';
 import { RegisterController } from '../logic/auth-controllers/register-controller';
-import { BookingController } from '../logic/booking-and-tariffs-controllers/booking-controller';
+import { currentUser } from '../data/current-user';
+import {
+  BookingController,
+  type BookingDependencies,
+} from '../logic/booking-and-tariffs-controllers/booking-controller';
 import { controllers } from '../logic/core/controller-registry';
 import { navigation } from '../logic/core/navigator';
 import { type ScreenRef, screen } from '../logic/core/screens';
 import { snackBars } from '../logic/core/snack-bar';
+import { TextHolder } from '../logic/core/text-holder';
 import { OpenPopBookingController } from '../logic/pop-back-controller/pop-back-controller';
 import { EditProfileController } from '../logic/profile-controllers/edit-profile-controller';
 import { preferences } from '../platform/preferences';
@@ -44,13 +49,20 @@ export function useBookingForm(opened: ScreenRef = screen('BookingService', book
     );
     navigation.open(opened);
     const owner = navigation.currentRoute!.key;
-    current.form = controllers.put(BookingController, () => new BookingController(), owner);
-    current.profileForm = controllers.put(
+    const profileForm = controllers.put(
       EditProfileController,
       () => new EditProfileController(),
       owner,
     );
-    current.selection = controllers.put(RegisterController, () => new RegisterController(), owner);
+    const selection = controllers.put(RegisterController, () => new RegisterController(), owner);
+    const { popBooking } = current;
+    current.profileForm = profileForm;
+    current.selection = selection;
+    current.form = controllers.put(
+      BookingController,
+      () => new BookingController({ selection, profileForm, popBooking, user: currentUser }),
+      owner,
+    );
   });
   afterEach(async () => {
     // Work a test set off (a profile refresh after a deal) ends against the stub backend.
@@ -61,6 +73,20 @@ export function useBookingForm(opened: ScreenRef = screen('BookingService', book
     vi.unstubAllGlobals();
   });
   return current;
+}
+
+/** Plain stand-ins for what the booking form is given: nothing chosen, nothing cached. */
+export function plainBookingDependencies(): BookingDependencies {
+  return {
+    selection: { locationId: 0, flightSimulatorId: 0, resetValues: () => {} },
+    profileForm: {
+      cityText: new TextHolder(),
+      deliveryAddressText: new TextHolder(),
+      clearData: () => {},
+    },
+    popBooking: { isfirstFalse: () => {}, toggleisFirst: () => {} },
+    user: { currentUserName: null, currentUserPhone: null, currentUserEmail: null },
+  };
 }
 
 export const bookingArgs = {

@@ -1,3 +1,4 @@
+import { TariffPriceAnswer } from '../../data/models/booking/tariff-price';
 import { AuthService } from '../../services/auth-service';
 import { sendWithParamMap } from '../core/http';
 import { paramsFromMap } from '../core/request-url';
@@ -13,21 +14,11 @@ export interface TariffPriceQuery {
   score?: number;
 }
 
-/** data.amount when it is a whole number, else 0. */
-function quotedAmount(body: unknown): number {
-  const data = isObject(body) ? body.data : undefined;
-  const amount = isObject(data) ? data.amount : undefined;
-  return typeof amount === 'number' && Number.isInteger(amount) ? amount : 0;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * GET /api/v2/tariff/price through the parameter map (absent and empty values dropped).
- * 200 and 201 give the quoted amount; another 2xx gives nothing. A status outside
- * 200–299 throws HttpStatusError; no network or a body that is not JSON throws too.
+ * 200 and 201 give the quoted amount (0 when the answer holds none); another 2xx gives
+ * nothing. A status outside 200–299 throws HttpStatusError; no network or a body that is
+ * not JSON throws too.
  */
 export async function getTariffPrice(query: TariffPriceQuery): Promise<number | undefined> {
   const token = await AuthService.getAccessToken();
@@ -49,5 +40,5 @@ export async function getTariffPrice(query: TariffPriceQuery): Promise<number | 
       true,
     ),
   });
-  return response.isSuccess ? quotedAmount(response.json()) : undefined;
+  return response.isSuccess ? response.parse(TariffPriceAnswer).data.amount : undefined;
 }

@@ -1,3 +1,4 @@
+import type { DealBody, SimplifiedDealBody } from '../../data/models/booking/deal-body';
 import { errorMember } from '../core/error-message';
 import { send } from '../core/http';
 
@@ -5,7 +6,7 @@ import { send } from '../core/http';
 export type DealAnswer = { ok: true } | { ok: false; error: unknown };
 
 /** The body without its absent members and its empty texts. */
-export function withoutEmptyMembers(body: Record<string, unknown>): Record<string, unknown> {
+export function withoutEmptyMembers(body: object): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(body).filter(
       ([, value]) => value !== undefined && value !== null && value !== '',
@@ -18,7 +19,10 @@ export function withoutEmptyMembers(body: Record<string, unknown>): Record<strin
  * body says; a refusal gives its "error" member. No network, or a refusal that is not
  * JSON, throws.
  */
-export async function postDeal(path: string, body: Record<string, unknown>): Promise<DealAnswer> {
+export async function postDeal(
+  path: string,
+  body: DealBody | SimplifiedDealBody,
+): Promise<DealAnswer> {
   const response = await send({
     method: 'POST',
     path,

@@ -2,17 +2,34 @@ import { describe, expect, it } from 'vitest';
 
 import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
-import { stored, useBookingForm } from '../../test-support/booking-form';
+import {
+  bookingArgs,
+  plainBookingDependencies,
+  stored,
+  useBookingForm,
+} from '../../test-support/booking-form';
 import { queryOf, settle, stubBackend } from '../../test-support/fetch-stub';
 import { colors } from '../../utils/colors';
+import { blocProviders } from '../bloc-providers';
+import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
 import type { ScreenArgsMap } from '../core/screens';
 import { snackBars } from '../core/snack-bar';
-import { BOOKING_TYPE, CERTIFICATE_TYPE } from './booking-controller';
+import { TextHolder } from '../core/text-holder';
+import {
+  BOOKING_TYPE,
+  type BookingArgs,
+  BookingController,
+  type BookingDependencies,
+  CERTIFICATE_TYPE,
+} from './booking-controller';
 
 const PRICE = '/api/v2/tariff/price';
 const PROMO = '/api/promocode/verify';
 const CERTIFICATE = '/api/certificate/verify';
+const TARIFF_TYPES = '/api/tariff_types';
+
+blocs.setProviders(blocProviders());
 
 describe('BookingController form', () => {
   const booking = useBookingForm();
@@ -184,6 +201,96 @@ describe('BookingController form', () => {
     expect(form.certificateState).toBe(true);
     form.selectType(BOOKING_TYPE, 12);
     expect(form.certificateState).toBe(false);
+  });
+});
+
+describe('opening and closing the booking screen', () => {
+  const booking = useBookingForm();
+  const routeArgs: BookingArgs = { certificateOnly: false, simplified: false, isVip: false };
+
+  it.each<[string, BookingArgs, boolean]>([
+    ['the "/booking" route', routeArgs, false],
+    ['a plain tariff', bookingArgs, false],
+    ['a simplified card of the special list', { ...bookingArgs, simplified: true }, false],
+    ['a certificate-only tariff', { ...bookingArgs, certificateOnly: true }, true],
+    ['a VIP pilot', { ...bookingArgs, certificateOnly: true, isVip: true }, true],
+    ['a VIP flight alone', { ...bookingArgs, isVip: true }, true],
+  ])(
+    'opening for %s reloads the tariff types, fills the contacts, empties the location and sets the certificate mode to %s',
+    async (_case, args, certificateMode) => {
+      const backend = stubBackend({ [TARIFF_TYPES]: 'network-down' });
+      const deps = plainBookingDependencies();
+      deps.user = {
+        currentUserName: 'Анна',
+        currentUserPhone: null,
+        currentUserEmail: 'a@mail.ru',
+      };
+      deps.profileForm.cityText.set('Москва, Ленинградский проспект – Airbus A320');
+      const form = new BookingController(deps);
+      form.phoneNumberController.set('+7916');
+
+      form.open(args);
+      await settle();
+
+      expect(form.certificateMode).toBe(certificateMode);
+      expect([
+        form.nameController.text,
+        form.phoneNumberController.text,
+        form.emailController.text,
+      ]).toEqual(['Анна', '+7916', 'a@mail.ru']);
+      expect(deps.profileForm.cityText.text).toBe('');
+      expect(backend.to(TARIFF_TYPES)).toHaveLength(1);
+      expect(backend.to(PRICE)).toHaveLength(0);
+    },
+  );
+
+  it('closing puts the tab back at its first screen, then clears the form, the location choice and its text', async () => {
+    const steps: string[] = [];
+    const deps: BookingDependencies = {
+      ...plainBookingDependencies(),
+      selection: {
+        locationId: 3,
+        flightSimulatorId: 7,
+        resetValues: () => steps.push(`location reset, agreed ${form.agreeState}`),
+      },
+      profileForm: {
+        cityText: new TextHolder('Москва'),
+        deliveryAddressText: new TextHolder(),
+        clearData: () => steps.push('location text cleared'),
+      },
+      popBooking: {
+        isfirstFalse: () => steps.push('tab left'),
+        toggleisFirst: () => steps.push(`tab at first screen, agreed ${form.agreeState}`),
+      },
+    };
+    const form = new BookingController(deps);
+    await preferences.setInt('promocodeId', 11);
+    form.nameController.set('Анна');
+    form.toggleAgree();
+
+    form.close();
+    await settle();
+
+    expect(steps).toEqual([
+      'tab at first screen, agreed true',
+      'location reset, agreed false',
+      'location text cleared',
+    ]);
+    expect(form.nameController.text).toBe('');
+    expect(stored('promocodeId')).toBeNull();
+  });
+
+  it('closing with the screen’s own controllers forgets the chosen location', () => {
+    const { form, selection, profileForm, popBooking } = booking;
+    popBooking.isfirstFalse();
+    selection.setLocationIds(3, 7);
+    profileForm.cityText.set('Москва, Ленинградский проспект – Airbus A320');
+
+    form.close();
+
+    expect(popBooking.isFirst).toBe(true);
+    expect(selection.locationId).toBe(0);
+    expect(profileForm.cityText.text).toBe('');
   });
 });
 

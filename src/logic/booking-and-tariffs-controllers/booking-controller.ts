@@ -9,21 +9,21 @@ import { getTariffPrice } from '../../api/booking/get-tariff-price';
 import { guardedRequest } from '../../api/core/request-guard';
 import { confirmPromoCode } from '../../api/promo/confirm-promo-code';
 import { getProfileData } from '../../api/profile/get-profile-data';
-import { currentUser } from '../../data/current-user';
+import type { currentUser } from '../../data/current-user';
 import { CertificateService } from '../../services/certificate-service';
 import { PromocodeService } from '../../services/promocode-service';
 import { colors } from '../../utils/colors';
 import { logFailure } from '../../utils/debug-log';
-import { RegisterController } from '../auth-controllers/register-controller';
+import type { RegisterController } from '../auth-controllers/register-controller';
 import { blocs } from '../core/bloc-registry';
-import { controllers } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
-import { screen } from '../core/screens';
+import { type ScreenArgsMap, screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
-import { OpenPopBookingController } from '../pop-back-controller/pop-back-controller';
+import type { OpenPopBookingController } from '../pop-back-controller/pop-back-controller';
 import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
-import { EditProfileController } from '../profile-controllers/edit-profile-controller';
+import type { EditProfileController } from '../profile-controllers/edit-profile-controller';
+import { GetTariffsList, TariffsBloc } from '../tariffs-bloc/tariffs-bloc';
 import { dealErrorMessage, simplifiedDealErrorMessage } from './deal-error-messages';
 import { type BookingFormHooks, openBookingForm } from './open-booking-form';
 
@@ -34,6 +34,21 @@ export const TIME_PLACEHOLDER = 'Выберите время';
 
 /** The tariff an order is for; the "/booking" route opens the form without one. */
 export type ProductId = number | undefined;
+
+/** What the booking screen was opened with: the tariff and the options of the order. */
+export type BookingArgs = ScreenArgsMap['BookingService'];
+
+/** The form's own state lives here; these are the parts of other controllers it works with. */
+export interface BookingDependencies {
+  /** The location picker's choice (0 for none), sent with quotes and deals. */
+  selection: Pick<RegisterController, 'locationId' | 'flightSimulatorId' | 'resetValues'>;
+  /** The profile form lends its city text to the location field and its delivery address. */
+  profileForm: Pick<EditProfileController, 'cityText' | 'deliveryAddressText' | 'clearData'>;
+  /** The Booking tab's flag: whether the tab shows its first screen. */
+  popBooking: Pick<OpenPopBookingController, 'isfirstFalse' | 'toggleisFirst'>;
+  /** The signed-in customer's contact data as last fetched. */
+  user: Pick<typeof currentUser, 'currentUserName' | 'currentUserPhone' | 'currentUserEmail'>;
+}
 
 /** The bar of the flight date and time wheels. */
 const wheelButtons = {
@@ -46,6 +61,7 @@ const wheelButtons = {
  * and certificate checks, and the two deals. One instance per booking screen.
  */
 export class BookingController implements BookingFormHooks {
+  private readonly deps: BookingDependencies;
   /** Whether the price line may show the quote; set by the fields' edit handler. */
   quoteValid = false;
   newPrice = 0;
@@ -76,12 +92,16 @@ export class BookingController implements BookingFormHooks {
   nameValidation = true;
   readonly bookingTypes = [BOOKING_TYPE, CERTIFICATE_TYPE] as const;
   currentType: string = BOOKING_TYPE;
+  /** The unified switch as last flipped on this screen: the deal's "is_unified". */
+  unifiedSwitchCopy = false;
+  private args: BookingArgs = { certificateOnly: false, simplified: false, isVip: false };
   private detach: (() => void) | undefined = undefined;
 
-  constructor() {
-    makeAutoObservable<this, 'detach'>(
+  constructor(deps: BookingDependencies) {
+    this.deps = deps;
+    makeAutoObservable<this, 'deps' | 'args' | 'detach'>(
       this,
-      { bookingTypes: false, dateFormat: false, detach: false },
+      { deps: false, bookingTypes: false, dateFormat: false, args: false, detach: false },
       { autoBind: true },
     );
   }
@@ -97,6 +117,46 @@ export class BookingController implements BookingFormHooks {
 
   onClose(): void {
     this.detach?.();
+  }
+
+  /**
+   * The booking screen opens: the tariff list behind it reloads (and goes back to its first
+   * type), the contact fields come from the profile, the order kind is set and the location
+   * field is emptied. No quote is asked for.
+   */
+  open(args: BookingArgs): void {
+    this.args = args;
+    blocs.get(TariffsBloc).add(GetTariffsList());
+    this.setInitialUserInfo();
+    this.setCertificateMode(args.certificateOnly || args.isVip);
+    const { cityText } = this.deps.profileForm;
+    if (cityText.text !== '') cityText.clear();
+  }
+
+  /**
+   * The booking screen goes: the tab is back at its first screen, and the form, the
+   * location choice and the location field's text are cleared.
+   */
+  close(): void {
+    this.deps.popBooking.toggleisFirst();
+    this.clearData();
+    this.deps.selection.resetValues();
+    this.deps.profileForm.clearData();
+  }
+
+  /**
+   * The submit button: a certificate purchase for a certificate-only or VIP screen or the
+   * certificate type; the amount is the quote when one is held, else the tariff price.
+   */
+  submit(): Promise<void> {
+    const { certificateOnly, isVip, simplified, price, productId } = this.args;
+    return this.checkAllValidations(
+      certificateOnly || this.isCertificateType || isVip,
+      this.unifiedSwitchCopy,
+      simplified,
+      this.newPrice !== 0 ? this.newPrice : (price ?? 0),
+      productId,
+    );
   }
 
   requestQuote(productId: number): void {
@@ -138,6 +198,12 @@ export class BookingController implements BookingFormHooks {
   toggleUnified(productId: ProductId): void {
     this.unifiedCertificate = !this.unifiedCertificate;
     void this.getTariffPrice(productId, true);
+  }
+
+  /** The unified switch of the screen: its new state goes with the deal. */
+  flipUnified(): void {
+    this.unifiedSwitchCopy = !this.unifiedCertificate;
+    this.toggleUnified(this.args.productId);
   }
 
   toggleFreeDelivery(): boolean {
@@ -226,11 +292,10 @@ export class BookingController implements BookingFormHooks {
 
   /** Name, phone and e-mail from the signed-in customer's profile (a missing phone keeps the field). */
   setInitialUserInfo(): void {
-    this.nameController.set(currentUser.currentUserName ?? '');
-    if (currentUser.currentUserPhone !== null) {
-      this.phoneNumberController.set(currentUser.currentUserPhone);
-    }
-    this.emailController.set(currentUser.currentUserEmail ?? '');
+    const { user } = this.deps;
+    this.nameController.set(user.currentUserName ?? '');
+    if (user.currentUserPhone !== null) this.phoneNumberController.set(user.currentUserPhone);
+    this.emailController.set(user.currentUserEmail ?? '');
   }
 
   /**
@@ -294,7 +359,7 @@ export class BookingController implements BookingFormHooks {
    * quote (a refusal or no network) keeps the earlier price and shows nothing.
    */
   async getTariffPrice(productId: ProductId, isCertificate?: boolean): Promise<number | undefined> {
-    const selection = controllers.put(RegisterController, () => new RegisterController());
+    const { selection } = this.deps;
     const certificateType = this.isCertificateType;
     const choices = {
       productId,
@@ -396,8 +461,7 @@ export class BookingController implements BookingFormHooks {
     amount: number,
     productId: ProductId,
   ): Promise<void> {
-    const selection = controllers.put(RegisterController, () => new RegisterController());
-    const profileForm = controllers.put(EditProfileController, () => new EditProfileController());
+    const { selection, profileForm } = this.deps;
     return this.submitDeal(
       async () =>
         createDeal({
@@ -462,10 +526,6 @@ export class BookingController implements BookingFormHooks {
     errorMessage: (error: unknown) => string,
     afterSuccess?: () => Promise<void>,
   ): Promise<void> {
-    const popBooking = controllers.put(
-      OpenPopBookingController,
-      () => new OpenPopBookingController(),
-    );
     return guardedRequest(async () => {
       const answer = await send();
       if (!answer.ok) {
@@ -476,7 +536,7 @@ export class BookingController implements BookingFormHooks {
       if (route?.name === 'BookingService' || route?.name === '/booking') navigation.pop();
       navigation.open(screen('BookingComplete'), 'tab');
       this.clearData();
-      popBooking.isfirstFalse();
+      this.deps.popBooking.isfirstFalse();
       if (afterSuccess) void afterSuccess();
     });
   }

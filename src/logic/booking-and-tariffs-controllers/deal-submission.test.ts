@@ -3,20 +3,26 @@ import { describe, expect, it, vi } from 'vitest';
 import { requestGuard } from '../../api/core/request-guard';
 import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
-import { type BookingForm, stored, useBookingForm } from '../../test-support/booking-form';
+import {
+  type BookingForm,
+  bookingArgs,
+  stored,
+  useBookingForm,
+} from '../../test-support/booking-form';
 import { queryOf, settle, stubBackend } from '../../test-support/fetch-stub';
+import { blocProviders } from '../bloc-providers';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
 import { snackBars } from '../core/snack-bar';
 import { ProfileBloc } from '../profile-bloc/profile-bloc';
-import { type BookingController, CERTIFICATE_TYPE } from './booking-controller';
+import { type BookingArgs, type BookingController, CERTIFICATE_TYPE } from './booking-controller';
 
 const DEAL = '/api/v2/deal/create';
 const SIMPLIFIED = '/api/deal/simplified/create';
 const PROFILE = '/api/profile';
 const accepted = { status: 201, json: { message: 'Заявка принята' } };
 
-blocs.setProviders([{ type: ProfileBloc, create: () => new ProfileBloc() }]);
+blocs.setProviders(blocProviders());
 
 function fillContacts(form: BookingController): void {
   form.nameController.set(' Анна ');
@@ -160,6 +166,112 @@ describe('createDeal body', () => {
       product_amount: 9900,
     });
     expect(backend.to(DEAL)).toHaveLength(0);
+  });
+});
+
+describe('submit', () => {
+  const booking = useBookingForm();
+  const certificateOnly: BookingArgs = { ...bookingArgs, certificateOnly: true };
+
+  type Setup = (form: BookingController) => void;
+  it.each<[string, BookingArgs, Setup, string, Record<string, unknown>]>([
+    [
+      'a booking without a quote: the tariff price',
+      bookingArgs,
+      () => {},
+      DEAL,
+      { product_id: 12, product_amount: 6900, is_certificate_purchase: false, is_unified: false },
+    ],
+    [
+      'a booking with a quote held: the quote',
+      bookingArgs,
+      (form) => form.setNewPrice(6210),
+      DEAL,
+      { product_amount: 6210, is_certificate_purchase: false },
+    ],
+    [
+      'a booking with the quote hidden by an edit: the tariff price',
+      bookingArgs,
+      (form) => {
+        form.setNewPrice(6210);
+        form.followEdit(false, false);
+      },
+      DEAL,
+      { product_amount: 6900 },
+    ],
+    [
+      'the certificate type',
+      bookingArgs,
+      (form) => form.selectType(CERTIFICATE_TYPE, 12),
+      DEAL,
+      { is_certificate_purchase: true, is_unified: false },
+    ],
+    [
+      'a certificate-only tariff',
+      certificateOnly,
+      () => {},
+      DEAL,
+      { is_certificate_purchase: true, is_unified: false },
+    ],
+    [
+      'a certificate valid in all cities',
+      certificateOnly,
+      (form) => form.flipUnified(),
+      DEAL,
+      { is_certificate_purchase: true, is_unified: true },
+    ],
+    [
+      'the unified switch flipped on and off again',
+      certificateOnly,
+      (form) => {
+        form.flipUnified();
+        form.flipUnified();
+      },
+      DEAL,
+      { is_unified: false },
+    ],
+    [
+      'a VIP pilot',
+      { ...certificateOnly, isVip: true, price: 25000, productId: 40 },
+      () => {},
+      DEAL,
+      { product_id: 40, product_amount: 25000, is_certificate_purchase: true },
+    ],
+    [
+      'a VIP flight alone',
+      { ...bookingArgs, isVip: true },
+      () => {},
+      DEAL,
+      { is_certificate_purchase: true },
+    ],
+    [
+      'a simplified course, as the simplified deal',
+      { ...certificateOnly, simplified: true, price: 9900, productId: 35 },
+      (form) => form.setNewPrice(8900),
+      SIMPLIFIED,
+      { product_id: 35, product_amount: 8900 },
+    ],
+    [
+      'the "/booking" route: no tariff, no price',
+      { certificateOnly: false, simplified: false, isVip: false },
+      () => {},
+      DEAL,
+      { product_amount: 0, is_certificate_purchase: false, is_unified: false },
+    ],
+  ])('%s', async (_case, args, setup, path, expected) => {
+    const backend = stubBackend({ [DEAL]: accepted, [SIMPLIFIED]: accepted });
+    const { form } = booking;
+    form.open(args);
+    fillContacts(form);
+    setup(form);
+    await settle();
+
+    await form.submit();
+
+    const sent = [...backend.to(DEAL), ...backend.to(SIMPLIFIED)];
+    expect(sent.map((call) => call.url.pathname)).toEqual([path]);
+    expect(sent[0]!.body).toMatchObject({ ...contacts, ...expected });
+    if (args.productId === undefined) expect(sent[0]!.body).not.toHaveProperty('product_id');
   });
 });
 

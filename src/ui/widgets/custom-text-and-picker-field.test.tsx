@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { BookingController } from '../../logic/booking-and-tariffs-controllers/booking-controller';
 import { TextHolder } from '../../logic/core/text-holder';
+import { plainBookingDependencies } from '../../test-support/booking-form';
 import { useFieldOnPage } from '../../test-support/field-on-page';
 import { type FieldPicker, isTextUnchanged, maskPhone } from './custom-text-and-picker-field';
 
@@ -44,7 +45,7 @@ describe('BookingController.followEdit', () => {
   ])(
     'unchanged %s, accepted %s → quote shown %s, price %d',
     (unchanged, accepted, valid, price) => {
-      const form = new BookingController();
+      const form = new BookingController(plainBookingDependencies());
       form.setNewPrice(4500);
       form.followEdit(unchanged, accepted);
       expect([form.quoteValid, form.newPrice]).toEqual([valid, price]);
@@ -52,7 +53,7 @@ describe('BookingController.followEdit', () => {
   );
 
   it('brings a hidden quote back only for an accepted code', () => {
-    const form = new BookingController();
+    const form = new BookingController(plainBookingDependencies());
     form.setNewPrice(4500);
     form.setNewPrice1();
     form.followEdit(true, false);
@@ -90,7 +91,10 @@ describe('CustomTextAndPickerField', () => {
   });
 
   it('hides the success text and the check mark while the text differs from the accepted code', () => {
-    const form = register(BookingController, () => new BookingController());
+    const form = register(
+      BookingController,
+      () => new BookingController(plainBookingDependencies()),
+    );
     form.setNewPrice(4500);
     const promo = new TextHolder('SKY10');
     const props = {
@@ -119,7 +123,10 @@ describe('CustomTextAndPickerField', () => {
   });
 
   it('hides the quote on an edit in a field without a reference text', () => {
-    const form = register(BookingController, () => new BookingController());
+    const form = register(
+      BookingController,
+      () => new BookingController(plainBookingDependencies()),
+    );
     form.setNewPrice(4500);
     form.followEdit(true, false);
     render({ passTitle: 'Как Вас зовут?', controller: new TextHolder() });

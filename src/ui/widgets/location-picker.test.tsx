@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { BookingController } from '../../logic/booking-and-tariffs-controllers/booking-controller';
+import { plainBookingDependencies } from '../../test-support/booking-form';
 import { TextHolder } from '../../logic/core/text-holder';
 import { useFieldOnPage } from '../../test-support/field-on-page';
 import { settle, stubBackend } from '../../test-support/fetch-stub';
@@ -33,8 +34,11 @@ describe('locationPicker', () => {
       },
       '/api/v2/tariff/price': { status: 200, json: { data: { amount: 5200 } } },
     });
-    const form = register(BookingController, () => new BookingController());
     const selection = register(RegisterController, () => new RegisterController());
+    const form = register(
+      BookingController,
+      () => new BookingController({ ...plainBookingDependencies(), selection }),
+    );
     const location = new TextHolder();
     render({
       passTitle: 'Локация',

@@ -1,3 +1,5 @@
+import './bonus-points-block.css';
+
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 
@@ -5,9 +7,7 @@ import {
   type BookingController,
   CERTIFICATE_TYPE,
 } from '../../../logic/booking-and-tariffs-controllers/booking-controller';
-import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import { montserratRegular14 } from '../../../utils/text-styles';
+import { BookingRow } from './booking-row';
 
 /** Points can be written off once the customer has more than this many. */
 const MIN_SCORE = 5;
@@ -41,30 +41,22 @@ export const BonusPointsBlock = observer(function BonusPointsBlock({
   const span = score - form.minMins;
   const filled = span > 0 ? ((form.currentMinutes - form.minMins) / span) * 100 : 0;
   return (
-    <div style={{ marginTop: h(20) }}>
-      <p style={{ margin: 0, ...montserratRegular14(10, colors.orange_F58221) }}>
+    <BookingRow>
+      <p className="montserrat-regular bonus-points-block-text">
         {`У вас есть ${score} бонуснов, вы можете их списать. К списанию: ${form.currentMinutes} бонусов.`}
       </p>
       <input
         ref={slider}
         type="range"
-        className="velmora-points-slider"
+        className="bonus-points-block-slider"
         aria-label="Бонусы к списанию"
         min={form.minMins}
         max={score}
         step={5}
         value={form.currentMinutes}
         onChange={(event) => form.chooseMinutes(Number(event.target.value))}
-        style={sliderStyle(filled)}
+        style={{ '--filled': `${filled}%` } as CSSProperties}
       />
-    </div>
+    </BookingRow>
   );
 });
-
-const sliderStyle = (filled: number): CSSProperties =>
-  ({
-    display: 'block',
-    marginTop: h(10),
-    '--thumb-size': `${w(40)}px`,
-    '--filled': `${filled}%`,
-  }) as CSSProperties;

@@ -1,17 +1,15 @@
-import { observer } from 'mobx-react-lite';
+import './booking-complete.css';
+
 import { useEffect } from 'react';
 
 import { controllers } from '../../../logic/core/controller-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
-import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import { montserratRegular14 } from '../../../utils/text-styles';
 import { asset } from '../../assets';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
 /** The success screen after a deal, inside the Booking tab. */
-export const BookingComplete = observer(function BookingComplete() {
+export function BookingComplete() {
   // The booking screen it replaces marks the tab as back at its first screen when it goes,
   // but this screen stands inside the tab too: the system back closes it first.
   useEffect(() => {
@@ -25,31 +23,19 @@ export const BookingComplete = observer(function BookingComplete() {
 
   return (
     <main className="screen">
-      <div style={{ height: h(30) }} />
+      <div className="booking-complete-top" />
       <VelmoraAppBar onBack={navigation.pop} title={<span />} />
-      <div style={bodyStyle}>
+      <div className="booking-complete-body">
         <img
           src={asset('assets/icons/icon_check_underscore.svg')}
           alt=""
-          width={w(40)}
-          height={w(40)}
+          className="booking-complete-check"
         />
-        <p style={{ margin: `${h(15)}px 0 0`, ...textStyle() }}>Успешно!</p>
-        <p style={{ margin: `${h(30)}px ${w(40)}px 0`, textAlign: 'center', ...textStyle() }}>
+        <p className="montserrat-regular booking-complete-title">Успешно!</p>
+        <p className="montserrat-regular booking-complete-text">
           Скоро с Вами свяжется администратор
         </p>
       </div>
     </main>
   );
-});
-
-const textStyle = () => montserratRegular14(18, colors.black_30302F);
-
-const bodyStyle = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingBottom: 86,
-} as const;
+}

@@ -1,11 +1,10 @@
+import './legal-entities-dialog.css';
+
 import { observer } from 'mobx-react-lite';
 
 import { launchUrl } from '../../../logic/booking-and-tariffs-controllers/legal-dialog';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { LegalEntityBloc } from '../../../logic/legal-entity-bloc/legal-entity-bloc';
-import { colors } from '../../../utils/colors';
-import { h, r, w } from '../../../utils/scaling';
-import { montserratMedium14, montserratRegular14 } from '../../../utils/text-styles';
 import { DialogFrame } from '../../widgets/dialog-frame';
 import { Loading } from '../../widgets/loading';
 
@@ -16,38 +15,24 @@ export const LegalEntitiesDialog = observer(function LegalEntitiesDialog() {
   const { state } = blocs.get(LegalEntityBloc);
   return (
     <DialogFrame label={TITLE}>
-      <div
-        style={{
-          width: `calc(100vw - ${w(20)}px)`,
-          maxHeight: '80vh',
-          padding: w(10),
-          borderRadius: r(15),
-          background: colors.white,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <h2 style={{ margin: 0, fontWeight: 'normal', ...montserratRegular14(20, '#000000') }}>
-          {TITLE}
-        </h2>
-        <div style={{ height: h(15), flexShrink: 0 }} />
+      <div className="legal-entities-dialog">
+        <h2 className="montserrat-regular legal-entities-dialog-title">{TITLE}</h2>
+        <div className="legal-entities-dialog-gap" />
         {state.type === 'LegalEntityInitial' ? (
-          <div style={{ height: h(60) }}>
+          <div className="legal-entities-dialog-loading">
             <Loading />
           </div>
         ) : (
-          <ul style={listStyle}>
+          <ul className="legal-entities-dialog-list">
             {state.legalEntitiesList.map(({ legalEntity }, index) => (
-              <li key={`${legalEntity.id ?? 'entity'}-${index}`} style={{ marginBottom: h(10) }}>
+              <li
+                key={`${legalEntity.id ?? 'entity'}-${index}`}
+                className="legal-entities-dialog-entry"
+              >
                 <button
                   type="button"
                   onClick={() => void launchUrl(legalEntity.public_offer_file_path)}
-                  style={{
-                    width: w(200),
-                    minHeight: h(36),
-                    textAlign: 'left',
-                    ...montserratMedium14(colors.black_30302F),
-                  }}
+                  className="montserrat-medium legal-entities-dialog-link"
                 >
                   {legalEntity.name}
                 </button>
@@ -59,11 +44,3 @@ export const LegalEntitiesDialog = observer(function LegalEntitiesDialog() {
     </DialogFrame>
   );
 });
-
-const listStyle = {
-  margin: 0,
-  padding: 0,
-  listStyle: 'none',
-  overflowY: 'auto',
-  paddingBottom: 10,
-} as const;
