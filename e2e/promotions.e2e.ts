@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { backend } from './support/backend';
@@ -65,5 +65,20 @@ describe('promotions tab', () => {
     expect(await tab.getByRole('heading').count()).toBe(0);
     expect(await tab.getByRole('listitem').count()).toBe(0);
     expect(await tab.getByRole('progressbar').count()).toBe(0);
+  });
+
+  it('frames the placeholder in orange, also for a picture that fails to load', async () => {
+    await phone().route('**/static/promos/night.png', (route) => route.fulfill({ status: 404 }));
+    const page = await openPromotionsTab();
+    const frameColour = async (name: string) => {
+      const frame: Locator = card(page, name).locator('img').first().locator('..');
+      return frame.evaluate((element) => getComputedStyle(element).borderTopColor);
+    };
+    const failed = card(page, 'Ночные полёты');
+    await failed.locator('img[src*="icon_promo_placeholder.svg"]').waitFor();
+
+    expect(await frameColour('Подарок в день рождения')).toBe('rgb(245, 130, 33)');
+    expect(await frameColour('Ночные полёты')).toBe('rgb(245, 130, 33)');
+    expect(await frameColour('Скидка 10% на полёты')).toBe('rgba(0, 0, 0, 0)');
   });
 });

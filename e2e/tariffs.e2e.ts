@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
@@ -258,6 +258,59 @@ describe('booking tab', () => {
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
     expect(await typeButton(page, 'Полеты').getAttribute('aria-pressed')).toBe('true');
     expect(await typeButton(page, 'Курсы').getAttribute('aria-pressed')).toBe('false');
+  });
+});
+
+describe('booking tab drawing', () => {
+  const orange = 'rgb(245, 130, 33)';
+  const grey = 'rgb(128, 123, 112)';
+  const clear = 'rgba(0, 0, 0, 0)';
+  const styleOf = (locator: Locator, property: 'color' | 'backgroundColor' | 'fontSize') =>
+    locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+  const heightOf = async (locator: Locator) => (await locator.boundingBox())!.height;
+
+  it('fills the selected type and colours the shown tab', async () => {
+    const page = await openApp(phone(), { accessToken: await backend.login() });
+    await openBookingTab(page);
+    await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
+    const fills = () =>
+      Promise.all(
+        ['Полеты', 'Сертификаты', 'Курсы', 'VIP'].map((name) =>
+          styleOf(typeButton(page, name), 'backgroundColor'),
+        ),
+      );
+    expect(await fills()).toEqual([orange, clear, clear, clear]);
+    await selectType(page, 'Курсы', 'Platinum');
+    expect(await fills()).toEqual([clear, clear, orange, clear]);
+
+    for (const [name, colour] of [
+      ['Профиль', grey],
+      ['Бронирование', orange],
+      ['Акции', grey],
+    ] as const) {
+      const tab = page.getByRole('tab', { name });
+      expect(await styleOf(tab.getByText(name), 'color')).toBe(colour);
+      // The icon is drawn in the label's colour.
+      expect(await styleOf(tab.locator('[aria-hidden="true"]'), 'backgroundColor')).toBe(colour);
+    }
+  });
+
+  it('follows a resize of the screen without being opened again', async () => {
+    const page = await openApp(phone(), { accessToken: await backend.login() });
+    await openBookingTab(page);
+    await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
+    const panel = page.getByRole('region', { name: 'Тарифы выбранного типа' });
+    const tabBar = page.getByRole('tablist', { name: 'Разделы' });
+    const title = page.getByRole('heading', { name: 'Тарифы', exact: true });
+    expect(await heightOf(panel)).toBeCloseTo(0.6 * 667, 0);
+    expect(await heightOf(tabBar)).toBeCloseTo(65, 0);
+    expect(await styleOf(title, 'fontSize')).toBe('20px');
+
+    // Twice the design's width, one and a half times its height.
+    await page.setViewportSize({ width: 750, height: 1000 });
+    await expect.poll(() => heightOf(panel)).toBeCloseTo(0.6 * 1000, 0);
+    expect(await heightOf(tabBar)).toBeCloseTo((65 * 1000) / 667, 0);
+    expect(await styleOf(title, 'fontSize')).toBe('40px');
   });
 });
 

@@ -1,3 +1,5 @@
+import './main-swiper.css';
+
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
@@ -10,9 +12,6 @@ import {
   PROMOTIONS_TAB,
 } from '../../logic/pop-back-controller/main-swiper-controller';
 import { colors } from '../../utils/colors';
-import { h, w } from '../../utils/scaling';
-import { montserratMedium14, montserratRegular14 } from '../../utils/text-styles';
-import { asset } from '../assets';
 import {
   type ScreenProps,
   StackView,
@@ -21,6 +20,7 @@ import {
 } from '../navigation/route-context';
 import { hideKeyboardOnOutsideTap } from '../widgets/keyboard';
 import { Loading } from '../widgets/loading';
+import { TintedIcon } from '../widgets/tinted-icon';
 import { VelmoraButton } from '../widgets/velmora-button';
 
 const tabs = [
@@ -52,38 +52,33 @@ const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'Ma
     );
   }
   return (
-    <div style={shellStyle} onPointerDown={hideKeyboardOnOutsideTap}>
-      <div style={tabAreaStyle}>
+    <div className="main-swiper" onPointerDown={hideKeyboardOnOutsideTap}>
+      <div className="main-swiper-tabs">
         {tabs.map(({ index, label }) => (
           <section
             key={index}
-            className="tab-view"
+            className="tab-view main-swiper-tab-view"
             aria-label={label}
             hidden={index !== shell.index}
-            style={tabViewStyle}
           >
             <StackView routes={navigation.tabStack(index) ?? []} />
           </section>
         ))}
       </div>
-      <nav role="tablist" aria-label="Разделы" style={tabBarStyle()}>
-        {tabs.map(({ index, label, icon }) => {
-          const shown = index === shell.index;
-          const color = shown ? colors.orange_F58221 : colors.grey_807B70;
-          return (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={shown}
-              onClick={() => shell.tapTab(index)}
-              style={tabItemStyle}
-            >
-              <span aria-hidden="true" style={iconStyle(asset(icon), color)} />
-              <span style={montserratRegular14(12, color)}>{label}</span>
-            </button>
-          );
-        })}
+      <nav role="tablist" aria-label="Разделы" className="main-swiper-tab-bar">
+        {tabs.map(({ index, label, icon }) => (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={index === shell.index}
+            onClick={() => shell.tapTab(index)}
+            className="main-swiper-tab"
+          >
+            <TintedIcon path={icon} className="main-swiper-tab-icon" />
+            <span className="montserrat-regular main-swiper-tab-label">{label}</span>
+          </button>
+        ))}
       </nav>
     </div>
   );
@@ -93,20 +88,11 @@ export default MainSwiper;
 /** The tariff types got no answer at all: a short note and a retry. */
 function NoAnswer({ onRetry }: { onRetry: () => void }) {
   return (
-    <main className="screen" style={noAnswerStyle}>
-      <p
-        role="alert"
-        style={{ margin: 0, textAlign: 'center', ...montserratMedium14(colors.black_30302F, 16) }}
-      >
+    <main className="screen main-swiper-no-answer">
+      <p role="alert" className="montserrat-medium main-swiper-no-answer-title">
         Нет связи с сервером
       </p>
-      <p
-        style={{
-          margin: `${h(10)}px 0 ${h(30)}px`,
-          textAlign: 'center',
-          ...montserratRegular14(14, colors.grey_807B70),
-        }}
-      >
+      <p className="montserrat-regular main-swiper-no-answer-text">
         Проверьте подключение к интернету и попробуйте ещё раз.
       </p>
       <VelmoraButton
@@ -118,51 +104,3 @@ function NoAnswer({ onRetry }: { onRetry: () => void }) {
     </main>
   );
 }
-
-const shellStyle = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.white,
-} as const;
-
-const tabAreaStyle = { position: 'relative', flex: 1, overflow: 'hidden' } as const;
-const tabViewStyle = { position: 'absolute', inset: 0 } as const;
-
-const tabBarStyle = () =>
-  ({
-    position: 'relative',
-    zIndex: 1,
-    flexShrink: 0,
-    display: 'flex',
-    height: `calc(${h(65)}px + env(safe-area-inset-bottom))`,
-    paddingBottom: 'env(safe-area-inset-bottom)',
-    background: colors.white,
-    boxShadow: `0 0 3px 2px ${colors.grey_807B70_02}`,
-  }) as const;
-
-const tabItemStyle = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 2,
-} as const;
-
-function iconStyle(url: string, color: string) {
-  return {
-    width: w(30),
-    height: h(30),
-    background: color,
-    mask: `url("${url}") center / contain no-repeat`,
-    WebkitMask: `url("${url}") center / contain no-repeat`,
-  } as const;
-}
-
-const noAnswerStyle = {
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: `0 ${w(15)}px`,
-} as const;

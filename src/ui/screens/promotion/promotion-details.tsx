@@ -1,11 +1,10 @@
+import './promotion-details.css';
+
 import { useEffect } from 'react';
 
 import { navigation } from '../../../logic/core/navigator';
 import type { ScreenArgsMap } from '../../../logic/core/screens';
 import { OpenPopPromotionController } from '../../../logic/pop-back-controller/pop-back-controller';
-import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import { montserratBold14, montserratRegular14 } from '../../../utils/text-styles';
 import { useController } from '../../navigation/route-context';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
@@ -20,38 +19,14 @@ export function PromotionDetails({ args }: { args: ScreenArgsMap['PromotionDetai
   useEffect(() => () => popController.toggleisFirst(), [popController]);
 
   return (
-    <main className="screen" style={{ paddingTop: `calc(env(safe-area-inset-top) + ${h(35)}px)` }}>
+    <main className="screen promotion-details">
       <VelmoraAppBar onBack={navigation.back} />
-      <div
-        style={{
-          padding: `0 ${w(20)}px`,
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: 0,
-        }}
-      >
-        <h1 style={{ margin: 0, ...montserratBold14(20, colors.black_4D4D51) }}>{title}</h1>
-        <div
-          style={{
-            flexShrink: 0,
-            marginTop: h(15),
-            width: w(120),
-            height: h(2),
-            background: colors.orange_F58221,
-          }}
-        />
-        <div className="scroll" style={{ padding: `${h(10)}px 0` }}>
+      <div className="promotion-details-body">
+        <h1 className="montserrat-bold promotion-details-title">{title}</h1>
+        <div className="promotion-details-bar" />
+        <div className="scroll promotion-details-scroll">
           {detailText != null && (
-            <p
-              style={{
-                margin: `${h(10)}px 0 0`,
-                whiteSpace: 'pre-line',
-                ...montserratRegular14(16, colors.black_4D4D51),
-              }}
-            >
-              {detailText}
-            </p>
+            <p className="montserrat-regular promotion-details-text">{detailText}</p>
           )}
         </div>
       </div>

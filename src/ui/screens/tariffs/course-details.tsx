@@ -1,8 +1,7 @@
+import './course-details.css';
+
 import { bookingScreen } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { ScreenArgsMap } from '../../../logic/core/screens';
-import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import { montserratRegular14 } from '../../../utils/text-styles';
 import { BulletList } from './bullet-list';
 import { DetailFrame } from './detail-frame';
 import { centredTitle, DetailHeading, introLine } from './detail-texts';
@@ -34,27 +33,18 @@ export function CourseDetails({ args }: { args: ScreenArgsMap['CourseDetails'] }
   });
   return (
     <DetailFrame
-      headerTop={30}
       header={centredTitle(title)}
       panelHeading={<DetailHeading>{`Курс пилота (${title})`}</DetailHeading>}
     >
-      <div style={gridStyle()}>
+      <div className="course-details-tiles">
         {tiles.map((tile) => (
-          <FeatureTile
-            key={tile.icon}
-            {...tile}
-            size={{ aspectRatio: 1.6 }}
-            border={{ color: colors.black_181818, width: 0.8 }}
-            gap={10}
-            iconHeight={25}
-            textSize={10}
-          />
+          <FeatureTile key={tile.icon} {...tile} className="course-details-tile" />
         ))}
       </div>
       {introLine(intro(title))}
       <BulletList items={bullets} />
       {title === 'Advanced' && (
-        <p style={{ margin: 0, ...montserratRegular14(14, colors.grey_807B70) }}>
+        <p className="montserrat-regular course-details-note">
           *курс приобретается только после прохождения курса Basic
         </p>
       )}
@@ -62,11 +52,3 @@ export function CourseDetails({ args }: { args: ScreenArgsMap['CourseDetails'] }
     </DetailFrame>
   );
 }
-
-const gridStyle = () =>
-  ({
-    display: 'grid',
-    gridTemplateColumns: '1fr 1fr',
-    rowGap: h(5),
-    columnGap: w(10),
-  }) as const;

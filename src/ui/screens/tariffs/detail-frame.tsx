@@ -1,16 +1,19 @@
+import './detail-frame.css';
+
 import type { ReactNode } from 'react';
 
 import { navigation } from '../../../logic/core/navigator';
 import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import { bottomPanelStyle } from './bottom-panel';
+import { BottomPanel } from './bottom-panel';
 import { HeaderBackground } from './header-background';
 
 export interface DetailFrameProps {
-  /** The whole page starts this far below the top (design points). */
-  contentTop?: number;
-  /** The header starts this far below the page's top (design points). */
-  headerTop: number;
+  /**
+   * The page's rule, where it places its parts in design points: the whole page starts
+   * `--detail-frame-top` below the top (0 unless set) and its header `--detail-frame-header-top`
+   * below the page's top (30 unless set).
+   */
+  className?: string;
   header: ReactNode;
   /** A heading in the panel above its scrolling content. */
   panelHeading?: ReactNode;
@@ -18,19 +21,18 @@ export interface DetailFrameProps {
 }
 
 /** The frame of the detail pages: a blue header with a back arrow, and a white panel below. */
-export function DetailFrame({
-  contentTop = 0,
-  headerTop,
-  header,
-  panelHeading,
-  children,
-}: DetailFrameProps) {
+export function DetailFrame({ className, header, panelHeading, children }: DetailFrameProps) {
   return (
-    <main className="screen" style={{ background: colors.blue_11367A }}>
-      <div style={{ position: 'relative', flex: 1, marginTop: h(contentTop) }}>
-        <div style={{ position: 'absolute', inset: 0, top: h(headerTop) }}>
+    <main className={className ? `screen detail-frame ${className}` : 'screen detail-frame'}>
+      <div className="detail-frame-page">
+        <div className="detail-frame-header">
           <HeaderBackground />
-          <button type="button" aria-label="Назад" onClick={navigation.back} style={backStyle()}>
+          <button
+            type="button"
+            aria-label="Назад"
+            onClick={navigation.back}
+            className="detail-frame-back"
+          >
             <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
               <path
                 d="M14 3 6 11l8 8"
@@ -42,31 +44,13 @@ export function DetailFrame({
               />
             </svg>
           </button>
-          <div style={{ position: 'relative' }}>{header}</div>
+          <div className="detail-frame-header-content">{header}</div>
         </div>
-        <section style={panelStyle()}>
+        <BottomPanel className="detail-frame-panel">
           {panelHeading}
-          <div className="scroll" style={{ overscrollBehavior: 'auto' }}>
-            {children}
-          </div>
-        </section>
+          <div className="scroll detail-frame-scroll">{children}</div>
+        </BottomPanel>
       </div>
     </main>
   );
 }
-
-const backStyle = () =>
-  ({
-    position: 'absolute',
-    zIndex: 1,
-    top: 0,
-    left: w(10),
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  }) as const;
-
-const panelStyle = () => ({ ...bottomPanelStyle(), padding: `${h(20)}px ${w(15)}px 0` }) as const;

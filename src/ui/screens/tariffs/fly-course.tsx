@@ -1,8 +1,7 @@
+import './fly-course.css';
+
 import { bookingScreen } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { ScreenArgsMap } from '../../../logic/core/screens';
-import { colors } from '../../../utils/colors';
-import { h } from '../../../utils/scaling';
-import { montserratRegular14 } from '../../../utils/text-styles';
 import { BulletList } from './bullet-list';
 import { DetailFrame } from './detail-frame';
 import { centredTitle, DetailHeading, introLine } from './detail-texts';
@@ -38,23 +37,14 @@ export function FlyCourse({ args }: { args: ScreenArgsMap['FlyCourse'] }) {
   });
   return (
     <DetailFrame
-      headerTop={30}
       header={centredTitle('Летаем без страха')}
       panelHeading={<DetailHeading>Видео-курс “Летаем без страха”</DetailHeading>}
     >
       {introLine('     Вам нужно пройти курс, если:')}
       <BulletList items={reasons} />
-      <p style={paragraphStyle()}>{paragraph}</p>
+      <p className="montserrat-regular fly-course-paragraph">{paragraph}</p>
       <BulletList items={contents} />
       <CourseOrderButton bookingPop={bookingPop} booking={booking} />
     </DetailFrame>
   );
 }
-
-const paragraphStyle = () =>
-  ({
-    margin: `${h(30)}px 0 ${h(20)}px`,
-    textAlign: 'justify',
-    whiteSpace: 'pre-wrap',
-    ...montserratRegular14(14, colors.grey_807B70),
-  }) as const;

@@ -1,22 +1,17 @@
-import { colors, HexColor } from '../../../utils/colors';
-import { asset } from '../../assets';
-import { coverStyle } from '../../widgets/remote-picture';
+import './header-background.css';
 
-const overlay = new HexColor('#11367A').withOpacity(0.5);
+import { asset } from '../../assets';
 
 /** The header picture of the tariff screens, under the app's blue at half opacity. */
 export function HeaderBackground() {
   return (
-    <div aria-hidden="true" style={frameStyle}>
-      <img src={asset('assets/images/image_background.png')} alt="" style={coverStyle} />
-      <div style={{ position: 'absolute', inset: 0, background: overlay }} />
+    <div aria-hidden="true" className="header-background">
+      <img
+        src={asset('assets/images/image_background.png')}
+        alt=""
+        className="header-background-picture"
+      />
+      <div className="header-background-veil" />
     </div>
   );
 }
-
-const frameStyle = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  background: colors.blue_11367A,
-} as const;

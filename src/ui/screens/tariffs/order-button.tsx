@@ -1,8 +1,9 @@
+import './order-button.css';
+
 import { openInBookingTab } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { ScreenRef } from '../../../logic/core/screens';
 import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
 import { colors } from '../../../utils/colors';
-import { h } from '../../../utils/scaling';
 import { VelmoraButton } from '../../widgets/velmora-button';
 
 export interface OrderButtonProps {
@@ -16,7 +17,7 @@ export interface OrderButtonProps {
 /** A detail page's order button: opens the booking screen inside the booking tab. */
 export function OrderButton({ text, bookingPop, booking, backgroundColor }: OrderButtonProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="order-button">
       <VelmoraButton
         text={text}
         backgroundColor={backgroundColor}
@@ -32,7 +33,7 @@ export function OrderButton({ text, bookingPop, booking, backgroundColor }: Orde
 /** The order button that closes a course page, with its space above and below. */
 export function CourseOrderButton(props: Pick<OrderButtonProps, 'bookingPop' | 'booking'>) {
   return (
-    <div style={{ padding: `${h(20)}px 0` }}>
+    <div className="order-button-course">
       <OrderButton text="Заказать" backgroundColor={colors.white} {...props} />
     </div>
   );

@@ -1,3 +1,5 @@
+import './special-tariff-list.css';
+
 import { observer } from 'mobx-react-lite';
 
 import { type Tariff, tariffPicture } from '../../../data/models/tariffs/tariff-element';
@@ -14,8 +16,7 @@ import { blocs } from '../../../logic/core/bloc-registry';
 import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
 import { TariffsListBloc } from '../../../logic/tariffs-list-bloc/tariffs-list-bloc';
 import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import { montserratMedium14, montserratRegular14 } from '../../../utils/text-styles';
+import { w } from '../../../utils/scaling';
 import { asset } from '../../assets';
 import { Loading } from '../../widgets/loading';
 import { RemotePicture } from '../../widgets/remote-picture';
@@ -48,7 +49,7 @@ export const SpecialTariffList = observer(function SpecialTariffList({
   const typeIndex = tariffs.currentTariffindex;
   if (typeIndex === VIP_TYPE) return <VipFlights tariffs={state.list} />;
   return (
-    <ul className="scroll" style={listStyle()}>
+    <ul className="scroll special-tariff-list">
       {state.list.map(({ tariff }, position) => (
         <TariffCard
           key={tariff.id ?? `at-${position}`}
@@ -73,39 +74,32 @@ function TariffCard({ tariff, position, typeIndex, bookingPop }: CardProps) {
   const courses = typeIndex === COURSES_TYPE;
   const details = courses ? courseDetailsScreen(tariff, position) : undefined;
   return (
-    <li style={cardStyle()}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <li className="special-tariff-list-card">
+      <div className="special-tariff-list-content">
         {courses && <CardIcon tariff={tariff} position={position} />}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
-          <h3 style={{ margin: 0, ...montserratMedium14(colors.black_181818, 14, 600) }}>
-            {tariff.name}
-          </h3>
-          <div style={priceLineStyle()}>
-            <span style={montserratMedium14(colors.orange_F58221, 14, 600)}>
+        <div className="special-tariff-list-texts">
+          <h3 className="montserrat-medium special-tariff-list-name">{tariff.name}</h3>
+          <div className="special-tariff-list-price-line">
+            <span className="montserrat-medium special-tariff-list-minutes">
               {minutesText(tariff.duration)}
             </span>
-            <span style={montserratMedium14(colors.orange_F58221, 16, 600)}>
+            <span className="montserrat-medium special-tariff-list-price">
               {roublesText(tariff.price)}
             </span>
           </div>
           {details && (
             <button
               type="button"
-              className="tap-feedback"
+              className="tap-feedback montserrat-regular special-tariff-list-link"
               onClick={() => openInBookingTab(bookingPop, details)}
-              style={linkStyle()}
             >
               Узнать подробнее
-              <img
-                src={asset(cardPictures.arrow)}
-                alt=""
-                style={{ width: w(14), height: w(14), marginLeft: w(5) }}
-              />
+              <img src={asset(cardPictures.arrow)} alt="" className="special-tariff-list-arrow" />
             </button>
           )}
         </div>
       </div>
-      <div style={{ position: 'absolute', left: w(9), bottom: h(15) }}>
+      <div className="special-tariff-list-button">
         <VelmoraButton
           text={cardButtonText(tariff, typeIndex)}
           width={343 - 18}
@@ -126,7 +120,7 @@ function CardIcon({ tariff, position }: { tariff: Tariff; position: number }) {
   const picture = tariffPicture(tariff);
   if (picture) {
     return (
-      <span style={{ marginRight: w(7) }}>
+      <span className="special-tariff-list-picture">
         <RemotePicture src={picture} width={w(40)} height={w(40)} />
       </span>
     );
@@ -135,45 +129,7 @@ function CardIcon({ tariff, position }: { tariff: Tariff; position: number }) {
     <img
       src={asset(position === 0 ? cardPictures.gift : cardPictures.gears)}
       alt=""
-      style={{ width: w(40), height: w(40), marginRight: w(5), flexShrink: 0 }}
+      className="special-tariff-list-icon"
     />
   );
 }
-
-const listStyle = () =>
-  ({
-    margin: 0,
-    padding: `${h(20)}px 0 0`,
-    listStyle: 'none',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: h(20),
-    overscrollBehavior: 'auto',
-  }) as const;
-
-const cardStyle = () =>
-  ({
-    position: 'relative',
-    flexShrink: 0,
-    width: w(343),
-    height: h(145),
-    padding: `0 ${w(9)}px`,
-    borderBottom: `1px solid ${colors.grey_807B70_02}`,
-  }) as const;
-
-const priceLineStyle = () =>
-  ({
-    display: 'flex',
-    justifyContent: 'space-between',
-    alignItems: 'baseline',
-    marginTop: h(10),
-  }) as const;
-
-const linkStyle = () =>
-  ({
-    display: 'inline-flex',
-    alignItems: 'center',
-    marginTop: h(5),
-    ...montserratRegular14(14, colors.blue_11367A),
-  }) as const;

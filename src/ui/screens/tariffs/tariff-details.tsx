@@ -1,12 +1,7 @@
+import './tariff-details.css';
+
 import { bookingScreen } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { ScreenArgsMap } from '../../../logic/core/screens';
-import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import {
-  montserratBold14,
-  montserratMedium14,
-  montserratRegular14,
-} from '../../../utils/text-styles';
 import { DetailFrame } from './detail-frame';
 import { FeatureTile } from './feature-tile';
 import { OrderButton } from './order-button';
@@ -53,73 +48,41 @@ export function TariffDetails({ args }: { args: ScreenArgsMap['TariffDetails'] }
   });
   return (
     <DetailFrame
-      contentTop={35}
-      headerTop={0}
+      className="tariff-details"
       header={
-        <div style={headerStyle()}>
-          <h1 style={{ margin: `0 0 ${h(10)}px`, ...montserratBold14(20) }}>Platinum</h1>
-          <p style={{ margin: 0, ...montserratRegular14(14) }}>Подари увлекательное приключение </p>
+        <div className="tariff-details-header">
+          <h1 className="montserrat-bold tariff-details-title">Platinum</h1>
+          <p className="montserrat-regular tariff-details-subtitle">
+            Подари увлекательное приключение{' '}
+          </p>
         </div>
       }
     >
-      <h2 style={{ margin: 0, ...montserratMedium14(colors.black_181818, 16) }}>
+      <h2 className="montserrat-medium tariff-details-heading">
         Ищете действительно крутой подарок?
       </h2>
-      <p style={introStyle()}>
+      <p className="montserrat-regular tariff-details-intro">
         Развлекательный курс по лучшим аэропортам мира, 30 минут теории и два часа незабываемых
         полетов. Срок действия сертификата 1 год. Акции и скидки на тариф не распространяются.
       </p>
-      <div style={{ display: 'flex', marginTop: h(30) }}>
+      <div className="tariff-details-tiles">
         {tiles.map((tile) => (
-          <div key={tile.text} style={{ flex: '1 1 0', minWidth: 0, padding: `0 ${w(20)}px` }}>
-            <FeatureTile
-              {...tile}
-              size={{ height: 90 }}
-              border={{ color: colors.black_181818, width: 0.8 }}
-              gap={10}
-              textSize={12}
-            />
+          <div key={tile.text} className="tariff-details-tile-cell">
+            <FeatureTile {...tile} className="tariff-details-tile" />
           </div>
         ))}
       </div>
-      <h2 style={{ margin: `${h(30)}px 0 0`, ...montserratMedium14('#000000', 16) }}>Программа</h2>
-      <dl style={{ margin: `0 0 ${h(40)}px` }}>
+      <h2 className="montserrat-medium tariff-details-programme">Программа</h2>
+      <dl className="tariff-details-slots">
         {programme.map(([time, text]) => (
           <div key={time}>
-            <dt style={{ margin: `${h(15)}px 0 ${h(5)}px`, ...montserratRegular14(12, '#000000') }}>
-              {time}
-            </dt>
-            <dd
-              style={{
-                margin: 0,
-                padding: `0 ${w(60)}px`,
-                ...montserratRegular14(12, colors.grey_807B70),
-              }}
-            >
-              {text}
-            </dd>
+            <dt className="montserrat-regular tariff-details-time">{time}</dt>
+            <dd className="montserrat-regular tariff-details-slot-text">{text}</dd>
           </div>
         ))}
       </dl>
       <OrderButton text="Сертификат" bookingPop={bookingPop} booking={booking} />
-      <div style={{ height: h(30) }} />
+      <div className="tariff-details-end" />
     </DetailFrame>
   );
 }
-
-const headerStyle = () =>
-  ({
-    display: 'inline-flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    textAlign: 'center',
-    margin: `${h(50)}px 0 0 ${w(30)}px`,
-  }) as const;
-
-const introStyle = () =>
-  ({
-    margin: `${h(10)}px 0 0`,
-    lineHeight: 1.5,
-    ...montserratRegular14(12, colors.grey_807B70),
-    fontWeight: 400,
-  }) as const;

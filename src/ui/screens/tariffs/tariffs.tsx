@@ -1,3 +1,5 @@
+import './tariffs.css';
+
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
@@ -5,19 +7,16 @@ import { TariffsController } from '../../../logic/booking-and-tariffs-controller
 import { blocs } from '../../../logic/core/bloc-registry';
 import { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
 import { GetTariffsList, TariffsBloc } from '../../../logic/tariffs-bloc/tariffs-bloc';
-import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import { montserratBold14 } from '../../../utils/text-styles';
 import { useController } from '../../navigation/route-context';
 import { warmPictures } from '../../widgets/warm-pictures';
-import { bottomPanelStyle } from './bottom-panel';
+import { BottomPanel } from './bottom-panel';
 import { HeaderBackground } from './header-background';
 import { PlainTariffList } from './plain-tariff-list';
 import { SpecialTariffList, specialListPictures } from './special-tariff-list';
 import { TariffTypeBlock } from './tariff-type-block';
 
 /** The booking tab: the tariff types, and the tariffs of the selected type. */
-export const Tariffs = observer(function Tariffs() {
+export function Tariffs() {
   const tariffs = useController(TariffsController, () => new TariffsController());
   const bookingPop = useController(OpenPopBookingController, () => new OpenPopBookingController());
   useEffect(() => {
@@ -26,20 +25,20 @@ export const Tariffs = observer(function Tariffs() {
   }, []);
 
   return (
-    <main className="screen" style={{ background: colors.blue_11367A }}>
-      <div style={{ position: 'absolute', inset: 0, top: h(30) }}>
+    <main className="screen tariffs">
+      <div className="tariffs-header">
         <HeaderBackground />
-        <div style={{ position: 'relative', padding: `${h(19)}px ${w(10)}px 0` }}>
-          <h1 style={{ margin: 0, textAlign: 'center', ...montserratBold14(20) }}>Тарифы</h1>
+        <div className="tariffs-header-content">
+          <h1 className="montserrat-bold tariffs-title">Тарифы</h1>
           <TariffTypeBlock tariffs={tariffs} />
         </div>
       </div>
-      <section aria-label="Тарифы выбранного типа" style={bottomPanelStyle()}>
+      <BottomPanel label="Тарифы выбранного типа">
         <TariffsPanel tariffs={tariffs} bookingPop={bookingPop} />
-      </section>
+      </BottomPanel>
     </main>
   );
-});
+}
 
 /** The two pages: the plain list for the first type, the special list for every other. */
 const TariffsPanel = observer(function TariffsPanel({
@@ -53,15 +52,7 @@ const TariffsPanel = observer(function TariffsPanel({
   useEffect(() => pages.attach(), [pages]);
   if (pages.page === 0) {
     return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          flex: 1,
-          minHeight: 0,
-          paddingTop: h(20),
-        }}
-      >
+      <div className="tariffs-plain-page">
         <PlainTariffList bookingPop={bookingPop} />
       </div>
     );

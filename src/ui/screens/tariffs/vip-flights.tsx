@@ -1,3 +1,5 @@
+import './vip-flights.css';
+
 import { type TariffElement, tariffPicture } from '../../../data/models/tariffs/tariff-element';
 import {
   openInBookingTab,
@@ -5,9 +7,8 @@ import {
 } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import { navigation } from '../../../logic/core/navigator';
 import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
+import { w } from '../../../utils/scaling';
 import { settings } from '../../../utils/settings';
-import { montserratMedium14, montserratRegular14 } from '../../../utils/text-styles';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraButton } from '../../widgets/velmora-button';
@@ -32,33 +33,24 @@ export const vipPictures = [...upperTiles, ...lowerTiles].map((tile) => tile.ico
 export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
   const bookingPop = useBookingTabScreen();
   return (
-    <div className="scroll" style={listStyle()}>
-      <h3 style={{ margin: 0, ...montserratMedium14(colors.black_181818, 16) }}>
-        Ищете действительно крутой подарок?
-      </h3>
-      <p style={introStyle()}>
+    <div className="scroll vip-flights">
+      <h3 className="montserrat-medium vip-flights-heading">Ищете действительно крутой подарок?</h3>
+      <p className="montserrat-regular vip-flights-intro">
         Подарочный сертификат даст право на vip полет с одним из пилотов в качестве инструктора на
         Boeing 737. Полеты проходят в Москве.
       </p>
       <TileRow tiles={upperTiles} />
-      <div style={{ padding: `0 ${w(45)}px` }}>
+      <div className="vip-flights-lower-tiles">
         <TileRow tiles={lowerTiles} />
       </div>
-      <h3
-        style={{
-          margin: `${h(30)}px 0 ${h(20)}px`,
-          ...montserratMedium14(colors.black_181818, 16),
-        }}
-      >
-        Пилоты
-      </h3>
+      <h3 className="montserrat-medium vip-flights-pilots">Пилоты</h3>
       {tariffs.map(({ tariff }, position) => (
         <section
           key={tariff.id ?? `at-${position}`}
           aria-label={tariff.name ?? undefined}
-          style={{ marginBottom: h(25) }}
+          className="vip-flights-pilot"
         >
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className="vip-flights-pilot-row">
             <RemotePicture
               src={tariffPicture(tariff) ?? (settings.vipPilotPictureUrl || undefined)}
               width={w(80)}
@@ -66,21 +58,14 @@ export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
               round
               alt={tariff.name ?? ''}
             />
-            <div style={{ marginLeft: w(10), width: w(190) }}>
-              <h4 style={{ margin: 0, ...montserratMedium14(colors.black_181818, 12) }}>
-                {tariff.name}
-              </h4>
-              <p
-                style={{
-                  margin: `${h(10)}px 0 0`,
-                  ...montserratRegular14(12, colors.orange_F58221),
-                }}
-              >
+            <div className="vip-flights-pilot-texts">
+              <h4 className="montserrat-medium vip-flights-pilot-name">{tariff.name}</h4>
+              <p className="montserrat-regular vip-flights-pilot-price">
                 {roublesText(tariff.price)}
               </p>
             </div>
           </div>
-          <div style={{ marginTop: h(20) }}>
+          <div className="vip-flights-pilot-button">
             <VelmoraButton
               text="Сертификат"
               textColor={colors.orange_F58221}
@@ -107,34 +92,12 @@ export function VipFlightsScreen() {
 
 function TileRow({ tiles }: { tiles: ReadonlyArray<{ icon: string; text: string }> }) {
   return (
-    <div style={{ display: 'flex', marginTop: h(20) }}>
+    <div className="vip-flights-tiles">
       {tiles.map((tile) => (
-        <div key={tile.text} style={{ flex: '1 1 0', minWidth: 0, padding: `0 ${w(5)}px` }}>
-          <FeatureTile
-            {...tile}
-            size={{ height: 80 }}
-            border={{ color: colors.grey_807B70, width: 1.5 }}
-            gap={5}
-            iconHeight={28}
-            textSize={10}
-          />
+        <div key={tile.text} className="vip-flights-tile-cell">
+          <FeatureTile {...tile} className="vip-flights-tile" />
         </div>
       ))}
     </div>
   );
 }
-
-const listStyle = () =>
-  ({
-    margin: `${h(20)}px ${w(15)}px 0`,
-    paddingTop: h(10),
-    overscrollBehavior: 'auto',
-  }) as const;
-
-const introStyle = () =>
-  ({
-    margin: `${h(10)}px ${w(20)}px 0 0`,
-    lineHeight: 1.5,
-    ...montserratRegular14(12, colors.grey_807B70),
-    fontWeight: 400,
-  }) as const;
