@@ -1,11 +1,12 @@
+import './register-new-account.css';
+
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { RegisterController } from '../../../logic/auth-controllers/register-controller';
 import { navigation } from '../../../logic/core/navigator';
 import { type ScreenArgsMap, screen } from '../../../logic/core/screens';
-import { h, w } from '../../../utils/scaling';
-import { AuthActionBar, authHeadingStyle } from '../../components/auth-layout';
+import { AuthActionBar } from '../../components/auth-layout';
 import { buildPasswordFields } from '../../components/password-fields';
 import { buildPrivacyPolicyRow } from '../../components/privacy-policy-row';
 import { buildToggleLoginRegisterRow } from '../../components/toggle-login-register-row';
@@ -40,11 +41,10 @@ export const RegisterNewAccount = observer(function RegisterNewAccount({
   return (
     <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
       <VelmoraAppBar onBack={goBack} showLeading={false} />
-      <div className="scroll" style={{ padding: `0 ${w(20)}px ${h(15)}px` }}>
-        <h1 style={authHeadingStyle()}>Регистрация</h1>
+      <div className="scroll register-new-account-body">
+        <h1 className="montserrat-bold register-new-account-heading">Регистрация</h1>
         {buildPasswordFields(controller)}
         <PersonalFields controller={controller} />
-        <div style={{ height: h(15) }} />
         {buildPrivacyPolicyRow()}
       </div>
       <AuthActionBar text="Зарегистрироваться" onTap={register} bottomGap={25}>
@@ -62,8 +62,7 @@ const PersonalFields = observer(function PersonalFields({
   controller: RegisterController;
 }) {
   return (
-    <>
-      <div style={{ height: h(15) }} />
+    <div className="register-new-account-fields">
       <CustomTextAndPickerField
         passTitle="Имя"
         hint="Введите имя"
@@ -73,7 +72,6 @@ const PersonalFields = observer(function PersonalFields({
         isValid={controller.firstNameValid}
         errorText="Не менее 3 символов"
       />
-      <div style={{ height: h(15) }} />
       <CustomTextAndPickerField
         passTitle="Фамилия"
         hint="Введите Фамилию"
@@ -83,7 +81,6 @@ const PersonalFields = observer(function PersonalFields({
         isValid={controller.lastNameValid}
         errorText="Фамилия не может содержать цифры"
       />
-      <div style={{ height: h(15) }} />
       <CustomTextAndPickerField
         passTitle="Дата рождения"
         controller={controller.birthDateLabel}
@@ -96,7 +93,6 @@ const PersonalFields = observer(function PersonalFields({
         isValid={controller.birthDateValid}
         errorText="Вы не указали дату рождения"
       />
-      <div style={{ height: h(15) }} />
       <CustomTextAndPickerField
         passTitle="Город"
         hint={controller.cityHint}
@@ -110,6 +106,6 @@ const PersonalFields = observer(function PersonalFields({
         isValid={controller.cityValid}
         errorText="Вы не указали город"
       />
-    </>
+    </div>
   );
 });

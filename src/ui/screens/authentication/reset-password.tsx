@@ -1,7 +1,8 @@
+import './reset-password.css';
+
 import { observer } from 'mobx-react-lite';
 
 import { ResetPasswordController } from '../../../logic/auth-controllers/reset-password-controller';
-import { authHeadingStyle } from '../../components/auth-layout';
 import { CodeFlowScreen } from '../../components/code-flow-screen';
 import { buildPasswordFields } from '../../components/password-fields';
 import { useController } from '../../navigation/route-context';
@@ -22,7 +23,7 @@ export const ResetPassword = observer(function ResetPassword() {
       }}
       passwordPage={
         <>
-          <h1 style={authHeadingStyle()}>Новый пароль</h1>
+          <h1 className="montserrat-bold reset-password-heading">Новый пароль</h1>
           {buildPasswordFields(controller, 'Введите новый пароль')}
         </>
       }
