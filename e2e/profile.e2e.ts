@@ -165,6 +165,10 @@ describe('my flights', () => {
     expect(await dateValue.evaluate((element) => getComputedStyle(element).color)).toBe(
       'rgb(245, 130, 33)',
     );
+    const pastValue = items.last().getByText('21.06.2025');
+    expect(await pastValue.evaluate((element) => getComputedStyle(element).color)).toBe(
+      'rgb(128, 123, 112)',
+    );
 
     await button(page, 'Назад').tap();
     await profileName(page).waitFor();

@@ -1,10 +1,9 @@
-import { observer } from 'mobx-react-lite';
+import './auth-screen.css';
+
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
 import { AuthService } from '../../../services/auth-service';
 import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import { montserratBold14 } from '../../../utils/text-styles';
 import { asset } from '../../assets';
 import { useRoute, useScreenComponent } from '../../navigation/route-context';
 import { VelmoraButton } from '../../widgets/velmora-button';
@@ -19,29 +18,25 @@ export function AuthScreen() {
   return <Welcome />;
 }
 
-const Welcome = observer(function Welcome() {
+function Welcome() {
   return (
-    <main className="screen" style={{ background: colors.white }}>
-      <img src={asset('assets/images/image_auth_screen.svg')} alt="" style={backgroundStyle} />
-      <div style={centerStyle}>
+    <main className="screen">
+      <img
+        src={asset('assets/images/image_auth_screen.svg')}
+        alt=""
+        className="auth-screen-background"
+      />
+      <div className="auth-screen-center">
         <img
           src={asset('assets/icons/icon_main_logo.png')}
           alt="Velmora"
-          width={w(252)}
-          height={h(112)}
+          className="auth-screen-logo"
         />
-        <p
-          style={{
-            margin: `0 ${w(20)}px ${h(120)}px`,
-            textAlign: 'center',
-            lineHeight: 2,
-            ...montserratBold14(),
-          }}
-        >
+        <p className="montserrat-bold auth-screen-motto">
           Бронируйте, покупайте сертификаты, накапливайте бонусы!
         </p>
       </div>
-      <div style={{ ...buttonsStyle, paddingBottom: h(25) }}>
+      <div className="auth-screen-buttons">
         <VelmoraButton
           text="Зарегистрироваться"
           backgroundColor={colors.orange_F58221}
@@ -49,7 +44,6 @@ const Welcome = observer(function Welcome() {
           greysWhileBusy
           onTap={() => navigation.open(screen('RegisterExisting'))}
         />
-        <div style={{ height: h(15) }} />
         <VelmoraButton
           text="Войти"
           textColor={colors.orange_F58221}
@@ -60,28 +54,4 @@ const Welcome = observer(function Welcome() {
       </div>
     </main>
   );
-});
-
-const backgroundStyle = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-} as const;
-
-const centerStyle = {
-  position: 'relative',
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-const buttonsStyle = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-} as const;
+}

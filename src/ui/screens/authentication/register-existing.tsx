@@ -1,11 +1,10 @@
+import './register-existing.css';
+
 import { observer } from 'mobx-react-lite';
 
 import { RegisterController } from '../../../logic/auth-controllers/register-controller';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
-import { colors } from '../../../utils/colors';
-import { h } from '../../../utils/scaling';
-import { montserratRegular14 } from '../../../utils/text-styles';
 import { authHeadingClass } from '../../components/auth-layout';
 import { CodeFlowScreen } from '../../components/code-flow-screen';
 import { buildPasswordFields } from '../../components/password-fields';
@@ -49,19 +48,11 @@ const PasswordPage = observer(function PasswordPage({
   return (
     <>
       <h1 className={authHeadingClass}>Регистрация</h1>
-      <p style={greetingStyle()}>
+      <p className="montserrat-regular register-existing-greeting">
         {`Здравствуйте, ${controller.firstNameController.text}. Задайте пароль для\nаккаунта, чтобы завершить регистрацию.`}
       </p>
       {buildPasswordFields(controller)}
-      <div style={{ height: h(20) }} />
-      {buildPrivacyPolicyRow()}
+      <div className="register-existing-policy">{buildPrivacyPolicyRow()}</div>
     </>
   );
-});
-
-const greetingStyle = () => ({
-  margin: `${h(20)}px 0 0`,
-  whiteSpace: 'pre-line' as const,
-  lineHeight: 1.7,
-  ...montserratRegular14(14, colors.grey_807B70),
 });

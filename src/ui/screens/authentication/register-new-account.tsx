@@ -1,10 +1,11 @@
+import './register-new-account.css';
+
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { RegisterController } from '../../../logic/auth-controllers/register-controller';
 import { navigation } from '../../../logic/core/navigator';
 import { type ScreenArgsMap, screen } from '../../../logic/core/screens';
-import { h, w } from '../../../utils/scaling';
 import { AuthActionBar, authHeadingClass } from '../../components/auth-layout';
 import { buildPasswordFields } from '../../components/password-fields';
 import { buildPrivacyPolicyRow } from '../../components/privacy-policy-row';
@@ -41,11 +42,10 @@ export const RegisterNewAccount = observer(function RegisterNewAccount({
   return (
     <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
       <VelmoraAppBar onBack={goBack} showLeading={false} />
-      <div className="scroll" style={{ padding: `0 ${w(20)}px ${h(15)}px` }}>
+      <div className="scroll register-new-account-body">
         <h1 className={authHeadingClass}>Регистрация</h1>
         {buildPasswordFields(controller)}
         <PersonalFields controller={controller} />
-        <div style={{ height: h(15) }} />
         {buildPrivacyPolicyRow()}
       </div>
       <AuthActionBar text="Зарегистрироваться" onTap={register} bottomGap={25}>
@@ -63,8 +63,7 @@ const PersonalFields = observer(function PersonalFields({
   controller: RegisterController;
 }) {
   return (
-    <>
-      <div style={{ height: h(15) }} />
+    <div className="register-new-account-fields">
       <CustomTextAndPickerField
         passTitle="Имя"
         hint="Введите имя"
@@ -74,7 +73,6 @@ const PersonalFields = observer(function PersonalFields({
         isValid={controller.firstNameValid}
         errorText="Не менее 3 символов"
       />
-      <div style={{ height: h(15) }} />
       <CustomTextAndPickerField
         passTitle="Фамилия"
         hint="Введите Фамилию"
@@ -84,7 +82,6 @@ const PersonalFields = observer(function PersonalFields({
         isValid={controller.lastNameValid}
         errorText="Фамилия не может содержать цифры"
       />
-      <div style={{ height: h(15) }} />
       <CustomTextAndPickerField
         passTitle="Дата рождения"
         controller={controller.birthDateLabel}
@@ -97,7 +94,6 @@ const PersonalFields = observer(function PersonalFields({
         isValid={controller.birthDateValid}
         errorText="Вы не указали дату рождения"
       />
-      <div style={{ height: h(15) }} />
       <CustomTextAndPickerField
         passTitle="Город"
         hint={controller.cityHint}
@@ -110,6 +106,6 @@ const PersonalFields = observer(function PersonalFields({
         isValid={controller.cityValid}
         errorText="Вы не указали город"
       />
-    </>
+    </div>
   );
 });

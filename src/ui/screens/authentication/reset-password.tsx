@@ -1,3 +1,5 @@
+import './reset-password.css';
+
 import { observer } from 'mobx-react-lite';
 
 import { ResetPasswordController } from '../../../logic/auth-controllers/reset-password-controller';

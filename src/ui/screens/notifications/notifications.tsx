@@ -11,13 +11,6 @@ import {
 } from '../../../logic/notifications-bloc/notifications-bloc';
 import { sectionHeader } from '../../../logic/notifications-bloc/section-header';
 import { NotificationsController } from '../../../logic/pages-controllers/notifications-controller';
-import { colors } from '../../../utils/colors';
-import { h, sp, w } from '../../../utils/scaling';
-import {
-  montserratBold14,
-  montserratMedium14,
-  montserratRegular14,
-} from '../../../utils/text-styles';
 import { useController } from '../../navigation/route-context';
 import { Loading } from '../../widgets/loading';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
@@ -36,11 +29,9 @@ export const Notifications = observer(function Notifications() {
     <main className="screen">
       <VelmoraAppBar onBack={navigation.back} />
       <PullToRefresh onRefresh={refresh}>
-        <div style={{ padding: `0 ${w(15)}px ${h(20)}px` }}>
-          <h1 style={{ margin: `${h(15)}px 0 0`, ...montserratBold14(24, colors.blue_11367A) }}>
-            Уведомления
-          </h1>
-          <div style={{ margin: `${h(20)}px 0 ${h(10)}px` }}>
+        <div className="notifications-body">
+          <h1 className="montserrat-bold notifications-heading">Уведомления</h1>
+          <div className="notifications-switch">
             <VelmoraSwitch
               label="Разрешить уведомления"
               checked={controller.pushEnabled}
@@ -48,21 +39,13 @@ export const Notifications = observer(function Notifications() {
             />
           </div>
           {state.type !== 'NotificationsLoaded' ? (
-            <div style={{ height: h(200) }}>
+            <div className="notifications-loading">
               <Loading />
             </div>
           ) : state.notifications.length === 0 ? (
-            <p
-              style={{
-                margin: `${h(60)}px 0 0`,
-                textAlign: 'center',
-                ...montserratRegular14(14, colors.grey_807B70),
-              }}
-            >
-              У Вас отсутствуют уведомления
-            </p>
+            <p className="montserrat-regular notifications-empty">У Вас отсутствуют уведомления</p>
           ) : (
-            <ul style={listStyle}>
+            <ul className="notifications-list">
               {state.notifications.map((item, index) => (
                 <NotificationButton
                   key={item.notification.id ?? `i${index}`}
@@ -92,34 +75,13 @@ function NotificationButton({
   return (
     <li>
       {header !== undefined && (
-        <h2
-          style={{
-            margin: `${h(20)}px 0 ${h(5)}px`,
-            minHeight: sp(12),
-            ...montserratRegular14(12, colors.grey_807B70),
-          }}
-        >
-          {header}
-        </h2>
+        <h2 className="montserrat-regular notifications-section">{header}</h2>
       )}
-      <button type="button" onClick={onTap} style={rowStyle()}>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          {title != null && (
-            <span style={{ display: 'block', ...montserratMedium14(colors.blue_11367A, 16) }}>
-              {title}
-            </span>
-          )}
+      <button type="button" onClick={onTap} className="notifications-row">
+        <span className="notifications-texts">
+          {title != null && <span className="montserrat-medium notifications-title">{title}</span>}
           {description != null && (
-            <span
-              style={{
-                display: 'block',
-                marginTop: h(5),
-                ...ellipsisStyle,
-                ...montserratRegular14(13, colors.grey_807B70),
-              }}
-            >
-              {description}
-            </span>
+            <span className="montserrat-regular notifications-description">{description}</span>
           )}
         </span>
         <TintedIcon path="assets/icons/icon_arrow_forward.svg" className="notifications-arrow" />
@@ -127,21 +89,3 @@ function NotificationButton({
     </li>
   );
 }
-
-const listStyle = { listStyle: 'none', margin: 0, padding: 0 } as const;
-
-const rowStyle = () =>
-  ({
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    padding: `${h(12)}px 0`,
-    textAlign: 'left',
-    borderBottom: `1px solid ${colors.grey_807B70_02}`,
-  }) as const;
-
-const ellipsisStyle = {
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-} as const;

@@ -1,3 +1,5 @@
+import './edit-profile.css';
+
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 
@@ -8,8 +10,6 @@ import { EditProfileController } from '../../../logic/profile-controllers/edit-p
 import { PickAndCroppImageController } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
 import { avatarSource } from '../../../utils/avatar-source';
 import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import { montserratBold14, montserratMedium14 } from '../../../utils/text-styles';
 import { AvatarCircle } from '../../components/avatar-circle';
 import { useBackHandler, useController, useRoute } from '../../navigation/route-context';
 import { cityPicker } from '../../widgets/city-picker';
@@ -47,19 +47,19 @@ export const EditProfile = observer(function EditProfile() {
   return (
     <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
       <VelmoraAppBar onBack={goBack} />
-      <h1 style={titleStyle()}>Редактирование профиля</h1>
-      <div className="scroll" style={{ padding: `${h(20)}px ${w(15)}px ${h(20)}px` }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <h1 className="montserrat-bold edit-profile-heading">Редактирование профиля</h1>
+      <div className="scroll edit-profile-body">
+        <div className="edit-profile-avatar">
           <AvatarCircle src={picture} />
           <button
             type="button"
             onClick={avatar.chooseImage}
-            style={{ marginTop: h(10), ...montserratMedium14(colors.blue_11367A, 14) }}
+            className="montserrat-medium edit-profile-change-avatar"
           >
             Изменить аватар
           </button>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(25), marginTop: h(25) }}>
+        <div className="edit-profile-fields">
           <CustomTextAndPickerField
             passTitle="Имя"
             hint="Введите имя"
@@ -109,7 +109,7 @@ export const EditProfile = observer(function EditProfile() {
           />
         </div>
       </div>
-      <div style={footerStyle()}>
+      <div className="edit-profile-actions">
         <VelmoraButton
           text="Сохранить"
           backgroundColor={colors.orange_F58221}
@@ -127,18 +127,3 @@ export const EditProfile = observer(function EditProfile() {
     </main>
   );
 });
-
-const titleStyle = () =>
-  ({
-    margin: `${h(15)}px ${w(15)}px 0`,
-    ...montserratBold14(24, colors.blue_11367A),
-  }) as const;
-
-const footerStyle = () =>
-  ({
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: h(10),
-    padding: `${h(10)}px 0 ${h(20)}px`,
-  }) as const;

@@ -1,11 +1,10 @@
+import './image-cropper.css';
+
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 
 import { navigation } from '../../../logic/core/navigator';
 import type { ScreenArgsMap } from '../../../logic/core/screens';
-import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import { montserratMedium14 } from '../../../utils/text-styles';
 import { useRoute } from '../../navigation/route-context';
 
 const MAX_ZOOM = 4;
@@ -39,20 +38,24 @@ export function ImageCropper({ args }: { args: ScreenArgsMap['ImageCropper'] }) 
   };
 
   return (
-    <main className="screen" style={{ background: '#000000' }}>
-      <header style={toolbarStyle()}>
-        <button type="button" onClick={() => close(undefined)} style={toolButtonStyle()}>
+    <main className="screen image-cropper">
+      <header className="image-cropper-toolbar">
+        <button
+          type="button"
+          onClick={() => close(undefined)}
+          className="montserrat-medium image-cropper-tool"
+        >
           Отмена
         </button>
         <button
           type="button"
           onClick={() => area.current && close(area.current)}
-          style={{ ...toolButtonStyle(), fontWeight: 700 }}
+          className="montserrat-medium image-cropper-tool image-cropper-done"
         >
           Готово
         </button>
       </header>
-      <div style={{ position: 'relative', flex: 1 }}>
+      <div className="image-cropper-frame">
         <Cropper
           image={source}
           crop={crop}
@@ -68,7 +71,7 @@ export function ImageCropper({ args }: { args: ScreenArgsMap['ImageCropper'] }) 
           }}
         />
       </div>
-      <div style={sliderBarStyle()}>
+      <div className="image-cropper-zoom">
         <input
           type="range"
           aria-label="Масштаб"
@@ -77,32 +80,9 @@ export function ImageCropper({ args }: { args: ScreenArgsMap['ImageCropper'] }) 
           step={0.01}
           value={zoom}
           onChange={(event) => setZoom(Number(event.target.value))}
-          style={{ width: '100%', accentColor: colors.orange_F58221 }}
+          className="image-cropper-slider"
         />
       </div>
     </main>
   );
 }
-
-const toolbarStyle = () =>
-  ({
-    height: 56,
-    flexShrink: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: `0 ${w(15)}px`,
-    background: '#FFFFFF',
-  }) as const;
-
-const toolButtonStyle = () =>
-  ({
-    padding: `${h(8)}px ${w(4)}px`,
-    ...montserratMedium14('#000000', 16),
-  }) as const;
-
-const sliderBarStyle = () =>
-  ({
-    padding: `${h(16)}px ${w(30)}px ${h(24)}px`,
-    background: '#000000',
-  }) as const;

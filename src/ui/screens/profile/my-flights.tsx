@@ -1,3 +1,5 @@
+import './my-flights.css';
+
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
@@ -5,13 +7,6 @@ import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { type FlightItem, flightItems } from '../../../logic/flights-bloc/flight-items';
 import { FlightsBloc, GetFlights } from '../../../logic/flights-bloc/flights-bloc';
-import { colors } from '../../../utils/colors';
-import { h, w } from '../../../utils/scaling';
-import {
-  montserratBold14,
-  montserratMedium14,
-  montserratRegular14,
-} from '../../../utils/text-styles';
 import { Loading } from '../../widgets/loading';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
@@ -34,24 +29,24 @@ export const MyFlights = observer(function MyFlights() {
   return (
     <main className="screen">
       <VelmoraAppBar onBack={navigation.back} />
-      <PullToRefresh onRefresh={() => bloc.add(GetFlights)} style={{ padding: `0 ${w(20)}px` }}>
-        <h1 style={{ margin: `${h(15)}px 0 0`, ...montserratBold14(24, colors.blue_11367A) }}>
-          Мои полеты
-        </h1>
-        <div style={{ paddingTop: h(15), paddingBottom: h(20) }}>
-          {state.type !== 'FlightsLoaded' ? (
-            <div style={{ height: h(200) }}>
-              <Loading />
-            </div>
-          ) : state.flights.length === 0 ? (
-            <p style={emptyStyle()}>У Вас отсутствуют полеты</p>
-          ) : (
-            <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-              {flightItems(state.flights, new Date()).map((item, index) => (
-                <FlightRow key={index} item={item} />
-              ))}
-            </ul>
-          )}
+      <PullToRefresh onRefresh={() => bloc.add(GetFlights)}>
+        <div className="my-flights-body">
+          <h1 className="montserrat-bold my-flights-heading">Мои полеты</h1>
+          <div className="my-flights-content">
+            {state.type !== 'FlightsLoaded' ? (
+              <div className="my-flights-loading">
+                <Loading />
+              </div>
+            ) : state.flights.length === 0 ? (
+              <p className="montserrat-regular my-flights-empty">У Вас отсутствуют полеты</p>
+            ) : (
+              <ul className="my-flights-list">
+                {flightItems(state.flights, new Date()).map((item, index) => (
+                  <FlightRow key={index} item={item} />
+                ))}
+              </ul>
+            )}
+          </div>
         </div>
       </PullToRefresh>
     </main>
@@ -59,39 +54,22 @@ export const MyFlights = observer(function MyFlights() {
 });
 
 function FlightRow({ item }: { item: FlightItem }) {
-  const valueColor = item.ahead ? colors.orange_F58221 : colors.grey_807B70;
   return (
     <li>
       {item.header !== undefined && (
-        <h2 style={headerStyle()}>{item.header === '' ? '\u00a0' : item.header}</h2>
+        <h2 className="montserrat-medium my-flights-header">
+          {item.header === '' ? '\u00a0' : item.header}
+        </h2>
       )}
       {LABELS.map((label, i) => (
-        <div key={label} style={{ marginTop: h(4), lineHeight: 1.35 }}>
-          <span style={montserratMedium14(colors.grey_807B70, 14)}>{label}</span>
-          <span style={montserratMedium14(valueColor, 14)}>{item.values[i]}</span>
+        <div key={label} className="my-flights-row">
+          <span className="montserrat-medium my-flights-label">{label}</span>
+          <span className="montserrat-medium my-flights-value" data-ahead={item.ahead}>
+            {item.values[i]}
+          </span>
         </div>
       ))}
-      <hr style={dividerStyle()} />
+      <hr className="my-flights-divider" />
     </li>
   );
 }
-
-const headerStyle = () =>
-  ({
-    margin: `${h(10)}px 0 ${h(6)}px`,
-    ...montserratMedium14(colors.grey_807B70, 10),
-  }) as const;
-
-const emptyStyle = () =>
-  ({
-    margin: `${h(40)}px 0 0`,
-    textAlign: 'center',
-    ...montserratRegular14(14, colors.black_30302F),
-  }) as const;
-
-const dividerStyle = () =>
-  ({
-    margin: `${h(12)}px 0 ${h(15)}px`,
-    border: 'none',
-    borderTop: `1px solid ${colors.grey_807B70_02}`,
-  }) as const;

@@ -1,5 +1,7 @@
+import './profile-info.css';
+
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { valueText, type ProfileModelData } from '../../../data/models/profile/profile-model-data';
 import { blocs } from '../../../logic/core/bloc-registry';
@@ -13,20 +15,12 @@ import { PickAndCroppImageController } from '../../../logic/profile-controllers/
 import { launchURL, socialLinks } from '../../../logic/profile-controllers/social-links';
 import { avatarSource } from '../../../utils/avatar-source';
 import { colors } from '../../../utils/colors';
-import { DESIGN_HEIGHT, h, r, sp, w } from '../../../utils/scaling';
-import {
-  montserratBold14,
-  montserratMedium14,
-  montserratRegular14,
-} from '../../../utils/text-styles';
 import { asset } from '../../assets';
 import { AvatarCircle } from '../../components/avatar-circle';
 import { useController } from '../../navigation/route-context';
 import { Loading } from '../../widgets/loading';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { VelmoraButton } from '../../widgets/velmora-button';
-
-const AVATAR = 95;
 
 /** The Profile tab: the customer's name, avatar, status and figures, and the ways on. */
 export const ProfileInfo = observer(function ProfileInfo() {
@@ -55,15 +49,15 @@ export const ProfileInfo = observer(function ProfileInfo() {
     : avatarController.croppedPicture?.url;
 
   return (
-    <main className="screen" style={{ background: colors.blue_11367A }}>
-      <div aria-hidden="true" style={backgroundStyle} />
-      <header style={barStyle}>
+    <main className="screen profile-info">
+      <div aria-hidden="true" className="profile-info-background" />
+      <header className="profile-info-bar">
         <IconButton
           icon="assets/icons/icon_notifications.svg"
           label="Уведомления"
           onTap={() => navigation.toNamed('/notifications')}
         />
-        <div style={{ flex: 1 }} />
+        <div className="profile-info-gap" />
         <IconButton
           icon="assets/icons/icon_support.svg"
           label="Обратная связь"
@@ -72,20 +66,20 @@ export const ProfileInfo = observer(function ProfileInfo() {
         <IconButton icon="assets/icons/icon_log_out.svg" label="Выйти" onTap={askToLogOut} />
       </header>
       {profile ? (
-        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1 }} />
-          <section style={panelStyle()}>
-            <div style={nameBlockStyle()}>
-              <h1 style={nameStyle()}>
+        <div className="profile-info-content">
+          <div className="profile-info-gap" />
+          <section className="profile-info-panel">
+            <div className="profile-info-name-block">
+              <h1 className="montserrat-bold profile-info-name">
                 {profile.name}
                 {profile.lastname != null && ` ${profile.lastname}`}
               </h1>
-              <div style={montserratRegular14(12, colors.white)}>{profile.email}</div>
+              <div className="montserrat-regular profile-info-email">{profile.email}</div>
               <button
                 type="button"
                 onClick={openEditor}
                 aria-label="Изменить профиль"
-                style={avatarButtonStyle()}
+                className="profile-info-avatar"
               >
                 <AvatarCircle src={avatar} />
               </button>
@@ -96,8 +90,8 @@ export const ProfileInfo = observer(function ProfileInfo() {
           </section>
         </div>
       ) : (
-        <div style={loadingAreaStyle}>
-          <PullToRefresh onRefresh={refresh} style={{ display: 'flex' }}>
+        <div className="profile-info-loading-area">
+          <PullToRefresh onRefresh={refresh}>
             <Loading />
           </PullToRefresh>
         </div>
@@ -108,25 +102,23 @@ export const ProfileInfo = observer(function ProfileInfo() {
 
 function ProfileDetails({ profile, onEdit }: { profile: ProfileModelData; onEdit: () => void }) {
   return (
-    <div style={detailsStyle()}>
-      <button type="button" onClick={onEdit} style={editRowStyle()}>
-        <img src={asset('assets/icons/icon_edit.svg')} alt="" width={w(16)} height={w(16)} />
-        <span style={montserratMedium14(colors.blue_11367A, 14)}>Изменить</span>
+    <div className="profile-info-details">
+      <button type="button" onClick={onEdit} className="profile-info-edit">
+        <img src={asset('assets/icons/icon_edit.svg')} alt="" className="profile-info-edit-icon" />
+        <span className="montserrat-medium profile-info-edit-text">Изменить</span>
       </button>
       {profile.status != null && (
-        <div style={{ textAlign: 'center', marginTop: h(15) }}>
-          <div style={montserratRegular14(12, colors.grey_807B70)}>Статус</div>
-          <div style={{ marginTop: h(2), ...montserratBold14(22, colors.blue_11367A) }}>
-            {profile.status}
-          </div>
+        <div className="profile-info-status">
+          <div className="montserrat-regular profile-info-caption">Статус</div>
+          <div className="montserrat-bold profile-info-status-value">{profile.status}</div>
         </div>
       )}
-      <div style={figuresStyle()}>
+      <div className="profile-info-figures">
         <Figure label="Скидка" value={figure(profile.discount)} />
         <Figure label="Налет" value={`${figure(profile.flight_time)} минут`} />
         <Figure label="Накоплено баллов" value={figure(profile.score)} />
       </div>
-      <div style={{ marginTop: h(20), display: 'flex', justifyContent: 'center' }}>
+      <div className="profile-info-flights">
         <VelmoraButton
           text="Мои полеты"
           backgroundColor={colors.orange_F58221}
@@ -135,18 +127,18 @@ function ProfileDetails({ profile, onEdit }: { profile: ProfileModelData; onEdit
           onTap={() => navigation.toNamed('/myFlights')}
         />
       </div>
-      <div style={networksStyle()}>
-        <div style={montserratRegular14(12, colors.grey_807B70)}>Velmora в соцсетях</div>
-        <div style={{ display: 'flex', gap: w(20), marginTop: h(10) }}>
+      <div className="profile-info-networks">
+        <div className="montserrat-regular profile-info-caption">Velmora в соцсетях</div>
+        <div className="profile-info-network-icons">
           {socialLinks.map((link) => (
             <button
               key={link.label}
               type="button"
               aria-label={link.label}
               onClick={() => void launchURL(link.url)}
-              style={{ display: 'flex' }}
+              className="profile-info-network"
             >
-              <img src={asset(link.icon)} alt="" width={w(36)} height={w(36)} />
+              <img src={asset(link.icon)} alt="" className="profile-info-network-icon" />
             </button>
           ))}
         </div>
@@ -162,127 +154,17 @@ function figure(value: unknown): string {
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
-    <div style={figureStyle()}>
-      <div style={montserratRegular14(11, colors.grey_807B70)}>{label}</div>
-      <div style={{ marginTop: h(6), ...montserratBold14(16, colors.black_30302F) }}>{value}</div>
+    <div className="profile-info-figure">
+      <div className="montserrat-regular profile-info-figure-label">{label}</div>
+      <div className="montserrat-bold profile-info-figure-value">{value}</div>
     </div>
   );
 }
 
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={iconButtonStyle}>
+    <button type="button" aria-label={label} onClick={onTap} className="profile-info-icon-button">
       <img src={asset(icon)} alt="" width={26} height={26} />
     </button>
   );
 }
-
-const backgroundStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  backgroundImage: `linear-gradient(rgba(17, 54, 122, 0.55), rgba(17, 54, 122, 0.55)), url(${asset('assets/images/image_background.png')})`,
-  backgroundSize: 'cover',
-  backgroundPosition: 'center top',
-};
-
-const barStyle: CSSProperties = {
-  position: 'relative',
-  height: 56,
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 6px',
-};
-
-const iconButtonStyle: CSSProperties = {
-  width: 44,
-  height: 44,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-const panelStyle = (): CSSProperties => ({
-  position: 'relative',
-  // 60 % of the screen height, however tall the page above the tab bar is.
-  height: h(DESIGN_HEIGHT * 0.6),
-  maxHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.white,
-  borderTopLeftRadius: r(30),
-  borderTopRightRadius: r(30),
-  paddingTop: w(AVATAR / 2),
-});
-
-const nameBlockStyle = (): CSSProperties => ({
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: `calc(100% - ${w(AVATAR / 2)}px)`,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  textAlign: 'center',
-  padding: `0 ${w(20)}px`,
-  zIndex: 1,
-});
-
-const nameStyle = (): CSSProperties => ({ margin: 0, ...montserratBold14(20, colors.white) });
-
-const avatarButtonStyle = (): CSSProperties => ({
-  marginTop: h(12),
-  borderRadius: '50%',
-  padding: 3,
-  background: colors.white,
-  display: 'flex',
-});
-
-const detailsStyle = (): CSSProperties => ({
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  padding: `${h(8)}px ${w(15)}px ${h(15)}px`,
-});
-
-const editRowStyle = (): CSSProperties => ({
-  alignSelf: 'center',
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(6),
-  padding: `${h(4)}px ${w(8)}px`,
-});
-
-const figuresStyle = (): CSSProperties => ({
-  display: 'flex',
-  gap: w(10),
-  marginTop: h(15),
-});
-
-const figureStyle = (): CSSProperties => ({
-  flex: 1,
-  minWidth: 0,
-  padding: `${h(10)}px ${w(4)}px`,
-  borderRadius: r(10),
-  border: `1px solid ${colors.grey_807B70_02}`,
-  textAlign: 'center',
-  overflowWrap: 'anywhere',
-});
-
-const networksStyle = (): CSSProperties => ({
-  marginTop: 'auto',
-  paddingTop: h(20),
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  fontSize: sp(12),
-});
-
-const loadingAreaStyle: CSSProperties = {
-  position: 'relative',
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.white,
-};

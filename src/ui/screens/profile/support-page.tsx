@@ -1,11 +1,11 @@
+import './support-page.css';
+
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 
 import { navigation } from '../../../logic/core/navigator';
 import { SupportController } from '../../../logic/profile-controllers/support-controller';
 import { colors } from '../../../utils/colors';
-import { h, r, sp, w } from '../../../utils/scaling';
-import { fontFamilies, montserratBold14, montserratRegular14 } from '../../../utils/text-styles';
 import { useController, useRoute } from '../../navigation/route-context';
 import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
@@ -20,14 +20,9 @@ export const SupportPage = observer(function SupportPage() {
   return (
     <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
       <VelmoraAppBar onBack={navigation.back} />
-      <div style={{ flex: 1, padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column' }}>
-        <h1 style={{ margin: `${h(15)}px 0 0`, ...montserratBold14(24, colors.blue_11367A) }}>
-          Обратная связь
-        </h1>
-        <label
-          htmlFor={fieldId}
-          style={{ marginTop: h(20), ...montserratRegular14(14, colors.grey_807B70) }}
-        >
+      <div className="support-page-body">
+        <h1 className="montserrat-bold support-page-heading">Обратная связь</h1>
+        <label htmlFor={fieldId} className="montserrat-regular support-page-prompt">
           Пожалуйста, опишите возникшую проблему.
         </label>
         <textarea
@@ -36,10 +31,10 @@ export const SupportPage = observer(function SupportPage() {
           onChange={(event) => controller.messageText.set(event.target.value)}
           placeholder="Введите текст"
           rows={10}
-          style={fieldStyle()}
+          className="montserrat-regular support-page-field"
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: h(30) }}>
+      <div className="support-page-actions">
         <VelmoraButton
           text="Отправить"
           backgroundColor={colors.orange_F58221}
@@ -51,20 +46,3 @@ export const SupportPage = observer(function SupportPage() {
     </main>
   );
 });
-
-const fieldStyle = () =>
-  ({
-    marginTop: h(20),
-    height: h(244),
-    padding: `${h(14)}px ${w(16)}px`,
-    border: `1px solid ${colors.orange_F58221}`,
-    borderRadius: r(20),
-    outline: 'none',
-    resize: 'none',
-    background: colors.white,
-    color: colors.black_30302F,
-    fontFamily: fontFamilies.regular,
-    fontWeight: 500,
-    fontSize: sp(16),
-    lineHeight: 1.3,
-  }) as const;
