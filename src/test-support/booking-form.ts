@@ -1,14 +1,19 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 
 import { requestGuard } from '../api/core/request-guard';
-import { RegisterController } from '../logic/auth-controllers/register-controller';
+import { pickedCityId, RegisterController } from '../logic/auth-controllers/register-controller';
 import { BookingController } from '../logic/booking-and-tariffs-controllers/booking-controller';
 import { controllers } from '../logic/core/controller-registry';
 import { navigation } from '../logic/core/navigator';
 import { type ScreenRef, screen } from '../logic/core/screens';
 import { snackBars } from '../logic/core/snack-bar';
-import { OpenPopBookingController } from '../logic/pop-back-controller/pop-back-controller';
+import {
+  OpenPopBookingController,
+  sharedPopBack,
+} from '../logic/pop-back-controller/pop-back-controller';
 import { EditProfileController } from '../logic/profile-controllers/edit-profile-controller';
+import { sharedAvatar } from '../logic/profile-controllers/pick-and-cropp-image-controller';
+import { sharedCountdown } from '../logic/timer-controller/code-timer-controller';
 import { preferences } from '../platform/preferences';
 import { settle } from './fetch-stub';
 
@@ -39,7 +44,7 @@ export function useBookingForm(opened: ScreenRef = screen('BookingService', book
     // The tab controller belongs to the screen beneath, as it belongs to the tab shell.
     current.popBooking = controllers.put(
       OpenPopBookingController,
-      () => new OpenPopBookingController(),
+      () => new OpenPopBookingController(sharedPopBack()),
       navigation.currentRoute!.key,
     );
     navigation.open(opened);
@@ -47,10 +52,14 @@ export function useBookingForm(opened: ScreenRef = screen('BookingService', book
     current.form = controllers.put(BookingController, () => new BookingController(), owner);
     current.profileForm = controllers.put(
       EditProfileController,
-      () => new EditProfileController(),
+      () => new EditProfileController(sharedAvatar(), pickedCityId),
       owner,
     );
-    current.selection = controllers.put(RegisterController, () => new RegisterController(), owner);
+    current.selection = controllers.put(
+      RegisterController,
+      () => new RegisterController(sharedCountdown()),
+      owner,
+    );
   });
   afterEach(async () => {
     // Work a test set off (a profile refresh after a deal) ends against the stub backend.

@@ -14,16 +14,21 @@ import { CertificateService } from '../../services/certificate-service';
 import { PromocodeService } from '../../services/promocode-service';
 import { colors } from '../../utils/colors';
 import { logFailure } from '../../utils/debug-log';
-import { RegisterController } from '../auth-controllers/register-controller';
+import { pickedCityId, RegisterController } from '../auth-controllers/register-controller';
 import { blocs } from '../core/bloc-registry';
 import { controllers } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
-import { OpenPopBookingController } from '../pop-back-controller/pop-back-controller';
+import {
+  OpenPopBookingController,
+  sharedPopBack,
+} from '../pop-back-controller/pop-back-controller';
 import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
 import { EditProfileController } from '../profile-controllers/edit-profile-controller';
+import { sharedAvatar } from '../profile-controllers/pick-and-cropp-image-controller';
+import { sharedCountdown } from '../timer-controller/code-timer-controller';
 import { dealErrorMessage, simplifiedDealErrorMessage } from './deal-error-messages';
 import { type BookingFormHooks, openBookingForm } from './open-booking-form';
 
@@ -294,7 +299,10 @@ export class BookingController implements BookingFormHooks {
    * quote (a refusal or no network) keeps the earlier price and shows nothing.
    */
   async getTariffPrice(productId: ProductId, isCertificate?: boolean): Promise<number | undefined> {
-    const selection = controllers.put(RegisterController, () => new RegisterController());
+    const selection = controllers.put(
+      RegisterController,
+      () => new RegisterController(sharedCountdown()),
+    );
     const certificateType = this.isCertificateType;
     const choices = {
       productId,
@@ -396,8 +404,14 @@ export class BookingController implements BookingFormHooks {
     amount: number,
     productId: ProductId,
   ): Promise<void> {
-    const selection = controllers.put(RegisterController, () => new RegisterController());
-    const profileForm = controllers.put(EditProfileController, () => new EditProfileController());
+    const selection = controllers.put(
+      RegisterController,
+      () => new RegisterController(sharedCountdown()),
+    );
+    const profileForm = controllers.put(
+      EditProfileController,
+      () => new EditProfileController(sharedAvatar(), pickedCityId),
+    );
     return this.submitDeal(
       async () =>
         createDeal({
@@ -464,7 +478,7 @@ export class BookingController implements BookingFormHooks {
   ): Promise<void> {
     const popBooking = controllers.put(
       OpenPopBookingController,
-      () => new OpenPopBookingController(),
+      () => new OpenPopBookingController(sharedPopBack()),
     );
     return guardedRequest(async () => {
       const answer = await send();

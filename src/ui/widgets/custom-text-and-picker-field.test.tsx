@@ -9,6 +9,7 @@ import { blocs } from '../../logic/core/bloc-registry';
 import { controllers } from '../../logic/core/controller-registry';
 import { TextHolder } from '../../logic/core/text-holder';
 import { LocationsListBloc } from '../../logic/locations-list-bloc/locations-list-bloc';
+import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
 import { settle, stubBackend } from '../../test-support/fetch-stub';
 import {
   CustomTextAndPickerField,
@@ -204,7 +205,11 @@ describe('CustomTextAndPickerField', () => {
       '/api/v2/tariff/price': { status: 200, json: { data: { amount: 5200 } } },
     });
     const form = controllers.put(BookingController, () => new BookingController(), owner);
-    const selection = controllers.put(RegisterController, () => new RegisterController(), owner);
+    const selection = controllers.put(
+      RegisterController,
+      () => new RegisterController(sharedCountdown()),
+      owner,
+    );
     const location = new TextHolder();
     render({
       passTitle: 'Локация',

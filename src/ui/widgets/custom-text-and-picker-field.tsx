@@ -20,6 +20,7 @@ import {
   GetLocations,
   LocationsListBloc,
 } from '../../logic/locations-list-bloc/locations-list-bloc';
+import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
 import { colors } from '../../utils/colors';
 import { h, r, screenScale, sp, w } from '../../utils/scaling';
 import { montserratMedium14, montserratRegular14 } from '../../utils/text-styles';
@@ -269,7 +270,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
               onChoose={(city) => {
                 setText(city.name);
                 controllers
-                  .put(RegisterController, () => new RegisterController())
+                  .put(RegisterController, () => new RegisterController(sharedCountdown()))
                   .setCityId(city.id);
                 closeList();
               }}
@@ -279,7 +280,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
               onChoose={(entry) => {
                 setText(entry.label);
                 controllers
-                  .put(RegisterController, () => new RegisterController())
+                  .put(RegisterController, () => new RegisterController(sharedCountdown()))
                   .setLocationIds(entry.locationId, entry.simulatorId, productId);
                 closeList();
               }}

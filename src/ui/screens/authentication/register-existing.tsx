@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { RegisterController } from '../../../logic/auth-controllers/register-controller';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { colors } from '../../../utils/colors';
 import { h } from '../../../utils/scaling';
 import { montserratRegular14 } from '../../../utils/text-styles';
@@ -15,7 +16,10 @@ import { useController } from '../../navigation/route-context';
 
 /** Registration in three pages: e-mail, the e-mailed code, then a password. */
 export const RegisterExisting = observer(function RegisterExisting() {
-  const controller = useController(RegisterController, () => new RegisterController());
+  const controller = useController(
+    RegisterController,
+    () => new RegisterController(sharedCountdown()),
+  );
 
   const toLogin = () => {
     controller.resetValues();

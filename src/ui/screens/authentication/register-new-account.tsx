@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { RegisterController } from '../../../logic/auth-controllers/register-controller';
 import { navigation } from '../../../logic/core/navigator';
 import { type ScreenArgsMap, screen } from '../../../logic/core/screens';
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { h, w } from '../../../utils/scaling';
 import { AuthActionBar, authHeadingStyle } from '../../components/auth-layout';
 import { buildPasswordFields } from '../../components/password-fields';
@@ -22,7 +23,10 @@ export const RegisterNewAccount = observer(function RegisterNewAccount({
 }: {
   args: RegisterNewAccountArgs;
 }) {
-  const controller = useController(RegisterController, () => new RegisterController());
+  const controller = useController(
+    RegisterController,
+    () => new RegisterController(sharedCountdown()),
+  );
   const { canGoBack, backRoute } = args;
 
   const goBack = useCallback(() => {

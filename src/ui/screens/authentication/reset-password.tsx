@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { ResetPasswordController } from '../../../logic/auth-controllers/reset-password-controller';
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { authHeadingStyle } from '../../components/auth-layout';
 import { CodeFlowScreen } from '../../components/code-flow-screen';
 import { buildPasswordFields } from '../../components/password-fields';
@@ -8,7 +9,10 @@ import { useController } from '../../navigation/route-context';
 
 /** Password reset in three pages: e-mail, the e-mailed code, then the new password. */
 export const ResetPassword = observer(function ResetPassword() {
-  const controller = useController(ResetPasswordController, () => new ResetPasswordController());
+  const controller = useController(
+    ResetPasswordController,
+    () => new ResetPasswordController(sharedCountdown()),
+  );
   return (
     <CodeFlowScreen
       flow={controller}

@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 
 import { controllers } from '../../../logic/core/controller-registry';
 import { navigation } from '../../../logic/core/navigator';
-import { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
+import {
+  OpenPopBookingController,
+  sharedPopBack,
+} from '../../../logic/pop-back-controller/pop-back-controller';
 import { colors } from '../../../utils/colors';
 import { h, w } from '../../../utils/scaling';
 import { montserratRegular14 } from '../../../utils/text-styles';
@@ -17,7 +20,7 @@ export const BookingComplete = observer(function BookingComplete() {
   useEffect(() => {
     const popBooking = controllers.put(
       OpenPopBookingController,
-      () => new OpenPopBookingController(),
+      () => new OpenPopBookingController(sharedPopBack()),
     );
     popBooking.isfirstFalse();
     return popBooking.toggleisFirst;

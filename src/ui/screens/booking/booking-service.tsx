@@ -4,7 +4,10 @@ import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useStat
 
 import { requestGuard } from '../../../api/core/request-guard';
 import { currentUser } from '../../../data/current-user';
-import { RegisterController } from '../../../logic/auth-controllers/register-controller';
+import {
+  pickedCityId,
+  RegisterController,
+} from '../../../logic/auth-controllers/register-controller';
 import {
   BOOKING_TYPE,
   BookingController,
@@ -13,9 +16,14 @@ import {
 import { showLegalDialog } from '../../../logic/booking-and-tariffs-controllers/legal-dialog';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
-import { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
+import {
+  OpenPopBookingController,
+  sharedPopBack,
+} from '../../../logic/pop-back-controller/pop-back-controller';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
+import { sharedAvatar } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
 import { GetTariffsList, TariffsBloc } from '../../../logic/tariffs-bloc/tariffs-bloc';
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { colors } from '../../../utils/colors';
 import { h, r, sp, w } from '../../../utils/scaling';
 import {
@@ -51,10 +59,19 @@ interface FormKind {
 export const BookingService = observer(function BookingService({
   args,
 }: ScreenProps<'BookingService'>) {
-  const popBooking = useController(OpenPopBookingController, () => new OpenPopBookingController());
+  const popBooking = useController(
+    OpenPopBookingController,
+    () => new OpenPopBookingController(sharedPopBack()),
+  );
   const form = useController(BookingController, () => new BookingController());
-  const profileForm = useController(EditProfileController, () => new EditProfileController());
-  const selection = useController(RegisterController, () => new RegisterController());
+  const profileForm = useController(
+    EditProfileController,
+    () => new EditProfileController(sharedAvatar(), pickedCityId),
+  );
+  const selection = useController(
+    RegisterController,
+    () => new RegisterController(sharedCountdown()),
+  );
   const [unifiedCopy, setUnifiedCopy] = useState(false);
   const complete = useAfterFirstPaint();
   // The system back closes this screen, like its back arrow, whatever the tab's flag says:
