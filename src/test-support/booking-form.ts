@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 
 import { requestGuard } from '../api/core/request-guard';
-import { RegisterController } from '../logic/auth-controllers/register-controller';
+import { pickedCityId, RegisterController } from '../logic/auth-controllers/register-controller';
 import { currentUser } from '../data/current-user';
 import {
   BookingController,
@@ -12,7 +12,12 @@ import { navigation } from '../logic/core/navigator';
 import { type ScreenRef, screen } from '../logic/core/screens';
 import { snackBars } from '../logic/core/snack-bar';
 import { TextHolder } from '../logic/core/text-holder';
-import { OpenPopBookingController } from '../logic/pop-back-controller/pop-back-controller';
+import {
+  OpenPopBookingController,
+  sharedPopBack,
+} from '../logic/pop-back-controller/pop-back-controller';
+import { sharedAvatar } from '../logic/profile-controllers/pick-and-cropp-image-controller';
+import { sharedCountdown } from '../logic/timer-controller/code-timer-controller';
 import { EditProfileController } from '../logic/profile-controllers/edit-profile-controller';
 import { preferences } from '../platform/preferences';
 import { settle } from './fetch-stub';
@@ -44,17 +49,21 @@ export function useBookingForm(opened: ScreenRef = screen('BookingService', book
     // The tab controller belongs to the screen beneath, as it belongs to the tab shell.
     current.popBooking = controllers.put(
       OpenPopBookingController,
-      () => new OpenPopBookingController(),
+      () => new OpenPopBookingController(sharedPopBack()),
       navigation.currentRoute!.key,
     );
     navigation.open(opened);
     const owner = navigation.currentRoute!.key;
     const profileForm = controllers.put(
       EditProfileController,
-      () => new EditProfileController(),
+      () => new EditProfileController(sharedAvatar(), pickedCityId),
       owner,
     );
-    const selection = controllers.put(RegisterController, () => new RegisterController(), owner);
+    const selection = controllers.put(
+      RegisterController,
+      () => new RegisterController(sharedCountdown()),
+      owner,
+    );
     const { popBooking } = current;
     current.profileForm = profileForm;
     current.selection = selection;

@@ -13,12 +13,15 @@ import {
 } from '../../test-support/flow-setup';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
+import { sharedCountdown } from '../timer-controller/code-timer-controller';
 import { verifiedEmail } from './email-code';
 import { RegisterController } from './register-controller';
 import { ResetPasswordController } from './reset-password-controller';
 
-const registration = () => register(RegisterController, () => new RegisterController());
-const reset = () => register(ResetPasswordController, () => new ResetPasswordController());
+const registration = () =>
+  register(RegisterController, () => new RegisterController(sharedCountdown()));
+const reset = () =>
+  register(ResetPasswordController, () => new ResetPasswordController(sharedCountdown()));
 
 describe('receiveValidationCode', () => {
   useFlowSetup(screen('RegisterExisting'));

@@ -15,10 +15,12 @@ import {
 } from '../../test-support/flow-setup';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
+import { sharedCountdown } from '../timer-controller/code-timer-controller';
 import { verifiedEmail } from './email-code';
 import { RegisterController } from './register-controller';
 
-const controller = () => register(RegisterController, () => new RegisterController());
+const controller = () =>
+  register(RegisterController, () => new RegisterController(sharedCountdown()));
 
 const registered = ok({
   data: { token: { token: 'tok-1', token_type: 'bearer' }, contractor: { id: 7, uuid: 'u-7' } },

@@ -17,7 +17,7 @@ import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
-import { CodeTimerController } from '../timer-controller/code-timer-controller';
+import type { CodeTimerController } from '../timer-controller/code-timer-controller';
 import {
   type CodeFlow,
   receiveValidationCode,
@@ -56,11 +56,10 @@ export class RegisterController implements CodeFlow {
   readonly passwordField = new PasswordVisibility();
   readonly passwordConfirmField = new PasswordVisibility();
   readonly cityArrowIcon = CITY_ARROW_ICON;
-  readonly countdown = controllers.put(CodeTimerController, () => new CodeTimerController());
   /** When the form was opened: the base of the default birth date. */
   readonly creationTime = new Date();
 
-  readonly pages = new PageSteps(this.countdown);
+  readonly pages: PageSteps;
 
   birthDate: Date | undefined = undefined;
   cityHint = CITY_HINT;
@@ -76,7 +75,9 @@ export class RegisterController implements CodeFlow {
   locationId = 0;
   flightSimulatorId = 0;
 
-  constructor() {
+  /** `countdown`: the shared countdown of the e-mail code. */
+  constructor(readonly countdown: CodeTimerController) {
+    this.pages = new PageSteps(countdown);
     makeAutoObservable(
       this,
       { countdown: false, creationTime: false, pages: false },
@@ -292,4 +293,13 @@ export class RegisterController implements CodeFlow {
       city_id: this.cityId,
     };
   }
+}
+
+/**
+ * The city id last chosen in a city picker field: the live RegisterController's, 0 when none
+ * is registered. The choice belongs to the screen whose field made it, which the profile
+ * editor outlives, so the editor asks for it when it saves.
+ */
+export function pickedCityId(): number {
+  return controllers.find(RegisterController)?.cityId ?? 0;
 }

@@ -14,9 +14,11 @@ import {
 } from '../../test-support/flow-setup';
 import { screen } from '../core/screens';
 import { showVelmoraSnackBar } from '../core/snack-bar';
+import { sharedCountdown } from '../timer-controller/code-timer-controller';
 import { ResetPasswordController } from './reset-password-controller';
 
-const controller = () => register(ResetPasswordController, () => new ResetPasswordController());
+const controller = () =>
+  register(ResetPasswordController, () => new ResetPasswordController(sharedCountdown()));
 
 /** The reset screen over the sign-in screen, on its new-password page. */
 function onNewPasswordPage(password = 'NewPass2026') {

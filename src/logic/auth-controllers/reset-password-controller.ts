@@ -6,11 +6,10 @@ import { composeErrorMessage } from '../../api/core/error-message';
 import { guardedRequest } from '../../api/core/request-guard';
 import { AuthService } from '../../services/auth-service';
 import { isValidEmail } from '../../utils/email-rule';
-import { controllers } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
 import { showErrorSnackBar, showVelmoraSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
-import { CodeTimerController } from '../timer-controller/code-timer-controller';
+import type { CodeTimerController } from '../timer-controller/code-timer-controller';
 import {
   type CodeFlow,
   receiveValidationCode,
@@ -31,16 +30,17 @@ export class ResetPasswordController implements CodeFlow {
   readonly passwordConfirmationController = new TextHolder();
   readonly passwordField = new PasswordVisibility();
   readonly passwordConfirmField = new PasswordVisibility();
-  readonly countdown = controllers.put(CodeTimerController, () => new CodeTimerController());
   /** The backend judges the new password; its fields never show an error here. */
   readonly passValid = true;
   readonly passConfValid = true;
 
-  readonly pages = new PageSteps(this.countdown);
+  readonly pages: PageSteps;
 
   emailValid = true;
 
-  constructor() {
+  /** `countdown`: the shared countdown of the e-mail code. */
+  constructor(readonly countdown: CodeTimerController) {
+    this.pages = new PageSteps(countdown);
     makeAutoObservable(this, { countdown: false, pages: false }, { autoBind: true });
   }
 

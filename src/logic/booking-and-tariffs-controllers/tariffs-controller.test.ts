@@ -7,13 +7,15 @@ import { TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
 import { TariffsController } from './tariffs-controller';
 
 const types = [1, 2, 3, 4, 5].map((id) => typeJson(id, `type ${id}`));
+/** A type loader that has loaded nothing yet. */
+const noLoads = { state: { type: 'TariffsInitial' } as const };
 
 describe('TariffsController', () => {
   beforeAll(() => blocs.setProviders(blocProviders()));
 
   it('selects a type: its name, its position, its tariffs and its page', () => {
     const add = vi.spyOn(blocs.get(TariffsListBloc), 'add').mockImplementation(() => {});
-    const controller = new TariffsController();
+    const controller = new TariffsController(noLoads);
     const detach = controller.tarrifsPagesController.attach();
     controller.selectTariff(3, types);
     expect([controller.currentTariff, controller.currentTariffindex]).toEqual(['type 4', 3]);
@@ -26,7 +28,7 @@ describe('TariffsController', () => {
 
   it('moves no page while no panel is on screen, and keeps its page for the next one', () => {
     vi.spyOn(blocs.get(TariffsListBloc), 'add').mockImplementation(() => {});
-    const controller = new TariffsController();
+    const controller = new TariffsController(noLoads);
     const pages = controller.tarrifsPagesController;
     controller.selectTariff(2, types);
     expect(pages.page).toBe(0);
@@ -40,7 +42,7 @@ describe('TariffsController', () => {
 
   it('ignores a position outside the list', () => {
     const add = vi.spyOn(blocs.get(TariffsListBloc), 'add').mockImplementation(() => {});
-    const controller = new TariffsController();
+    const controller = new TariffsController(noLoads);
     controller.selectTariff(0, []);
     expect([controller.currentTariff, add.mock.calls.length]).toEqual(['Regular', 0]);
   });

@@ -1,6 +1,5 @@
 import { getCitiesList } from '../../api/city-and-location/get-cities-list';
 import type { CityModelData } from '../../data/models/city-model/city-model-data';
-import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 
 export type CitiesEvent = { type: 'GetCities' };
@@ -21,16 +20,12 @@ export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
   add(event: CitiesEvent): void {
     switch (event.type) {
       case 'GetCities':
-        void this.load();
+        void this.fetchAndEmit(
+          getCitiesList,
+          (cities) => ({ type: 'CitiesLoaded', cities }),
+          'cities fetch failed',
+        );
         break;
-    }
-  }
-
-  private async load(): Promise<void> {
-    try {
-      this.emit({ type: 'CitiesLoaded', cities: await getCitiesList() });
-    } catch (error) {
-      logFailure('cities fetch failed', error);
     }
   }
 }

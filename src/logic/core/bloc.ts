@@ -1,5 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { logFailure } from '../../utils/debug-log';
+
 /**
  * A list loader: takes events and exposes its latest state. Events are neither
  * queued nor cancelled; the state emitted last wins.
@@ -20,5 +22,22 @@ export abstract class Bloc<Event, State> {
 
   protected emit(state: State): void {
     this.state = state;
+  }
+
+  /**
+   * Runs a fetch and emits the loaded state made from its result. A fetch that throws (no
+   * answer at all, a body that is not JSON, a response that does not decode) emits nothing,
+   * so the state before it stays; the debug log notes `failure` with the error.
+   */
+  protected async fetchAndEmit<T>(
+    fetch: () => Promise<T>,
+    loaded: (result: T) => State,
+    failure: string,
+  ): Promise<void> {
+    try {
+      this.emit(loaded(await fetch()));
+    } catch (error) {
+      logFailure(failure, error);
+    }
   }
 }

@@ -1,7 +1,7 @@
 import { screen, type ScreenRef } from './screens';
 
 // Named routes: each name makes its screen with fixed arguments.
-export const routeTable: ReadonlyArray<readonly [name: string, make: () => ScreenRef]> = [
+const pages: ReadonlyArray<readonly [name: string, make: () => ScreenRef]> = [
   ['/', () => screen('AuthScreen')],
   ['/registerExisting', () => screen('RegisterExisting')],
   ['/registerNewAccount', () => screen('RegisterNewAccount', {})],
@@ -19,10 +19,13 @@ export const routeTable: ReadonlyArray<readonly [name: string, make: () => Scree
   ],
 ];
 
-export type RouteName = (typeof routeTable)[number][0];
+/** The route table: the twelve named routes in order, each with the screen it makes. */
+export function getPages(): typeof pages {
+  return pages;
+}
 
 export function screenForRoute(name: string): ScreenRef {
-  const entry = routeTable.find(([routeName]) => routeName === name);
+  const entry = getPages().find(([routeName]) => routeName === name);
   if (!entry) throw new Error(`Unknown route ${name}`);
   return entry[1]();
 }

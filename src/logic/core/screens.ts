@@ -1,11 +1,7 @@
 import type { PictureArea } from '../../utils/picture-size';
 
-// The screens the navigator can show, with the arguments each takes.
-// Features add their screens to ScreenArgsMap by declaration merging:
-//
-//   declare module '../core/screens' {
-//     interface ScreenArgsMap { BookingComplete: undefined }
-//   }
+// The screens the navigator can show, with the arguments each takes (ScreenArgsMap);
+// app/screen-table.tsx gives each its component.
 
 /** A button of a choice dialog: tapping it closes the dialog, then runs its action. */
 export interface DialogButton {

@@ -89,3 +89,12 @@ export function showVelmoraSnackBar(
 export function showErrorSnackBar(message: string): void {
   showVelmoraSnackBar(false, message, colors.red_E2410E);
 }
+
+/**
+ * A list request's result, where none stands for a failure status: that shows `message` in a
+ * red snack bar and gives an empty list.
+ */
+export function listOrErrorSnackBar<T>(list: T[] | undefined, message: string): T[] {
+  if (!list) showErrorSnackBar(message);
+  return list ?? [];
+}

@@ -1,6 +1,5 @@
 import { getFlights } from '../../api/flights/get-flights';
 import type { FlightsData } from '../../data/models/flights/flights-data';
-import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 
 export type FlightsEvent = { type: 'GetFlights' };
@@ -18,16 +17,12 @@ export class FlightsBloc extends Bloc<FlightsEvent, FlightsState> {
   add(event: FlightsEvent): void {
     switch (event.type) {
       case 'GetFlights':
-        void this.load();
+        void this.fetchAndEmit(
+          getFlights,
+          (flights) => ({ type: 'FlightsLoaded', flights }),
+          'flights fetch failed',
+        );
         break;
-    }
-  }
-
-  private async load(): Promise<void> {
-    try {
-      this.emit({ type: 'FlightsLoaded', flights: await getFlights() });
-    } catch (error) {
-      logFailure('flights fetch failed', error);
     }
   }
 }

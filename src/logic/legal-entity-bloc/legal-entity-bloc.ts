@@ -1,8 +1,7 @@
 import { getLegalEntities } from '../../api/legal/get-legal-entities';
 import type { LegalEntityData } from '../../data/models/legal-entity/legal-entity-data';
-import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
-import { showErrorSnackBar } from '../core/snack-bar';
+import { listOrErrorSnackBar } from '../core/snack-bar';
 
 export type LegalEntityEvent = { type: 'GetLegalEntities' };
 export const GetLegalEntities = (): LegalEntityEvent => ({ type: 'GetLegalEntities' });
@@ -23,18 +22,15 @@ export class LegalEntityBloc extends Bloc<LegalEntityEvent, LegalEntityState> {
   add(event: LegalEntityEvent): void {
     switch (event.type) {
       case 'GetLegalEntities':
-        void this.load();
+        void this.fetchAndEmit(
+          getLegalEntities,
+          (entities) => ({
+            type: 'LegalEntitiesLoaded',
+            legalEntitiesList: listOrErrorSnackBar(entities, ''),
+          }),
+          'legal entities fetch failed',
+        );
         break;
-    }
-  }
-
-  private async load(): Promise<void> {
-    try {
-      const entities = await getLegalEntities();
-      if (!entities) showErrorSnackBar('');
-      this.emit({ type: 'LegalEntitiesLoaded', legalEntitiesList: entities ?? [] });
-    } catch (error) {
-      logFailure('legal entities fetch failed', error);
     }
   }
 }

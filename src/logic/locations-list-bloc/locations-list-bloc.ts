@@ -1,8 +1,7 @@
 import { getLocationsList } from '../../api/location/get-locations-list';
 import type { LocationData } from '../../data/models/location/location-data';
-import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
-import { showErrorSnackBar } from '../core/snack-bar';
+import { listOrErrorSnackBar } from '../core/snack-bar';
 
 export type LocationsListEvent = { type: 'GetLocations' };
 export const GetLocations = (): LocationsListEvent => ({ type: 'GetLocations' });
@@ -22,18 +21,15 @@ export class LocationsListBloc extends Bloc<LocationsListEvent, LocationsListSta
   add(event: LocationsListEvent): void {
     switch (event.type) {
       case 'GetLocations':
-        void this.load();
+        void this.fetchAndEmit(
+          getLocationsList,
+          (locations) => ({
+            type: 'LocationsLoaded',
+            locations: listOrErrorSnackBar(locations, 'Ошибка'),
+          }),
+          'locations fetch failed',
+        );
         break;
-    }
-  }
-
-  private async load(): Promise<void> {
-    try {
-      const locations = await getLocationsList();
-      if (!locations) showErrorSnackBar('Ошибка');
-      this.emit({ type: 'LocationsLoaded', locations: locations ?? [] });
-    } catch (error) {
-      logFailure('locations fetch failed', error);
     }
   }
 }

@@ -1,6 +1,5 @@
 import { getNotificationsList } from '../../api/notifications/get-notifications-list';
 import type { NotificationsModel } from '../../data/models/notifications/notification';
-import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 
 export type NotificationsEvent = { type: 'GetNotifications' };
@@ -22,16 +21,12 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   add(event: NotificationsEvent): void {
     switch (event.type) {
       case 'GetNotifications':
-        void this.load();
+        void this.fetchAndEmit(
+          getNotificationsList,
+          (notifications) => ({ type: 'NotificationsLoaded', notifications }),
+          'notifications fetch failed',
+        );
         break;
-    }
-  }
-
-  private async load(): Promise<void> {
-    try {
-      this.emit({ type: 'NotificationsLoaded', notifications: await getNotificationsList() });
-    } catch (error) {
-      logFailure('notifications fetch failed', error);
     }
   }
 }

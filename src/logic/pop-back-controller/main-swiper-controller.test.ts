@@ -4,15 +4,40 @@ import { settle, stubFetch } from '../../test-support/fetch-stub';
 import { ok, typeJson } from '../../test-support/tariffs';
 import { blocProviders } from '../bloc-providers';
 import { openInBookingTab } from '../booking-and-tariffs-controllers/tariff-openers';
+import { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../core/bloc-registry';
-import { controllers } from '../core/controller-registry';
+import { controllers, type ControllerType } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
-import { MainSwiperController } from './main-swiper-controller';
+import { TariffsBloc } from '../tariffs-bloc/tariffs-bloc';
+import { MainSwiperController, type ShellControllers } from './main-swiper-controller';
+import {
+  OpenPopBookingController,
+  OpenPopProfileController,
+  OpenPopPromotionController,
+  PopBackController,
+} from './pop-back-controller';
 
 const exitApp = vi.fn();
 let shell: MainSwiperController;
+/** The type loader the shell's type selection follows. */
+const types = new TariffsBloc();
+
+/** The shell and its companions, registered for its route as the tab shell screen registers them. */
+function registerShell(owner: string): MainSwiperController {
+  const put = <T extends object>(type: ControllerType<T>, create: () => T) =>
+    controllers.put(type, create, owner);
+  const popBack = put(PopBackController, () => new PopBackController());
+  const companions: ShellControllers = {
+    popBack,
+    promotionPop: put(OpenPopPromotionController, () => new OpenPopPromotionController(popBack)),
+    bookingPop: put(OpenPopBookingController, () => new OpenPopBookingController(popBack)),
+    profilePop: put(OpenPopProfileController, () => new OpenPopProfileController(popBack)),
+    tariffs: put(TariffsController, () => new TariffsController(types)),
+  };
+  return put(MainSwiperController, () => new MainSwiperController(companions, 0));
+}
 
 /** A shell on the root stack with its three tabs and its back rule, as the tab shell screen sets up. */
 async function openShell(typeList: unknown[] = [typeJson(1, 'Полеты'), typeJson(2, 'Курсы')]) {
@@ -20,7 +45,7 @@ async function openShell(typeList: unknown[] = [typeJson(1, 'Полеты'), typ
   navigation.clearAndOpen('/mainSwiper');
   const owner = navigation.root[0]!.key;
   navigation.attachTabs(owner, [screen('ProfileInfo'), screen('Tariffs'), screen('Promotions')]);
-  shell = controllers.put(MainSwiperController, () => new MainSwiperController(0), owner);
+  shell = registerShell(owner);
   navigation.setBackHandler(owner, shell.systemBack);
   await shell.loadTariffTypes();
 }
@@ -94,7 +119,17 @@ describe('MainSwiperController', () => {
 
   it('shows the tabs once the types arrive, and offers a retry when no answer came', async () => {
     stubFetch(ok([]));
-    const controller = new MainSwiperController(0);
+    const popBack = new PopBackController();
+    const controller = new MainSwiperController(
+      {
+        popBack,
+        promotionPop: new OpenPopPromotionController(popBack),
+        bookingPop: new OpenPopBookingController(popBack),
+        profilePop: new OpenPopProfileController(popBack),
+        tariffs: new TariffsController(types),
+      },
+      0,
+    );
     expect(controller.startUp).toBe('loading');
     stubFetch('network-down');
     await controller.loadTariffTypes();

@@ -4,13 +4,12 @@ import { TransportError } from '../../api/core/http';
 import { getTariffsList } from '../../api/tariffs/get-tariffs-list';
 import type { TariffModelData } from '../../data/models/tariffs/tariff-model-data';
 import { logFailure } from '../../utils/debug-log';
-import { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
+import type { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../core/bloc-registry';
-import { controllers } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
 import { startPushMessaging } from '../notifications/push-set-up';
 import { GetTariffsElementsList, TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
-import {
+import type {
   OpenPopBookingController,
   OpenPopProfileController,
   OpenPopPromotionController,
@@ -24,11 +23,26 @@ export const PROMOTIONS_TAB = 2;
 /** The shell's start: waiting for the tariff types, no answer at all, or the tabs showing. */
 export type ShellStartUp = 'loading' | 'no-answer' | 'ready';
 
+/** The controllers the shell works with: its tabs' back flags and the tariff type selection. */
+export interface ShellControllers {
+  promotionPop: OpenPopPromotionController;
+  bookingPop: OpenPopBookingController;
+  profilePop: OpenPopProfileController;
+  popBack: PopBackController;
+  tariffs: TariffsController;
+}
+
 /**
  * The tab shell: the shown tab, the order in which tabs were visited (the system back action
  * walks back through it) and the tariff types the shell fetches before its tabs show.
  */
 export class MainSwiperController {
+  readonly promotionPop: OpenPopPromotionController;
+  readonly bookingPop: OpenPopBookingController;
+  readonly profilePop: OpenPopProfileController;
+  readonly popBack: PopBackController;
+  readonly tariffs: TariffsController;
+
   /** The shown tab. */
   index: number;
   /** Tab visits in order; the last entry is the shown tab, never the same index twice in a row. */
@@ -36,25 +50,18 @@ export class MainSwiperController {
   startUp: ShellStartUp = 'loading';
   /** The shell's own copy of the tariff types, for the tariff reloads of tab taps and back. */
   tariffTypes: readonly TariffModelData[] = [];
-
-  readonly promotionPop = controllers.put(
-    OpenPopPromotionController,
-    () => new OpenPopPromotionController(),
-  );
-  readonly bookingPop = controllers.put(
-    OpenPopBookingController,
-    () => new OpenPopBookingController(),
-  );
-  readonly profilePop = controllers.put(
-    OpenPopProfileController,
-    () => new OpenPopProfileController(),
-  );
-  readonly popBack = controllers.put(PopBackController, () => new PopBackController());
-  readonly tariffs = controllers.put(TariffsController, () => new TariffsController());
   /** Ends the push start-up's wait when the shell goes. */
   private readonly pushStop = new AbortController();
 
-  constructor(private readonly initialIndex = PROFILE_TAB) {
+  constructor(
+    shell: ShellControllers,
+    private readonly initialIndex = PROFILE_TAB,
+  ) {
+    this.promotionPop = shell.promotionPop;
+    this.bookingPop = shell.bookingPop;
+    this.profilePop = shell.profilePop;
+    this.popBack = shell.popBack;
+    this.tariffs = shell.tariffs;
     this.index = initialIndex;
     makeAutoObservable<this, 'initialIndex' | 'pushStop'>(
       this,

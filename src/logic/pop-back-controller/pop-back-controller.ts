@@ -22,12 +22,19 @@ export class PopBackController {
   }
 }
 
+/**
+ * The registered PopBackController, which the tab controllers are made with. When none is
+ * live one is registered now, for the route of the controller being made.
+ */
+export function sharedPopBack(): PopBackController {
+  return controllers.put(PopBackController, () => new PopBackController());
+}
+
 /** One tab's flag: whether the tab shows its own first screen. */
 abstract class OpenPopTabController {
   isFirst = true;
-  readonly popBack = controllers.put(PopBackController, () => new PopBackController());
 
-  constructor() {
+  constructor(readonly popBack: PopBackController) {
     // The three tab controllers share this class, so its members are annotated one by one.
     makeObservable(this, {
       isFirst: observable,

@@ -1,6 +1,5 @@
 import { getProfileData } from '../../api/profile/get-profile-data';
 import type { ProfileModelData } from '../../data/models/profile/profile-model-data';
-import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 
 export type ProfileEvent = { type: 'GetProfileData'; showLoading: boolean };
@@ -23,17 +22,13 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   add(event: ProfileEvent): void {
     switch (event.type) {
       case 'GetProfileData':
-        void this.load(event.showLoading);
+        if (event.showLoading) this.emit({ type: 'ProfileDataIsLodaing' });
+        void this.fetchAndEmit(
+          getProfileData,
+          (profile) => ({ type: 'ProfileDataLoaded', profile }),
+          'profile fetch failed',
+        );
         break;
-    }
-  }
-
-  private async load(showLoading: boolean): Promise<void> {
-    if (showLoading) this.emit({ type: 'ProfileDataIsLodaing' });
-    try {
-      this.emit({ type: 'ProfileDataLoaded', profile: await getProfileData() });
-    } catch (error) {
-      logFailure('profile fetch failed', error);
     }
   }
 }

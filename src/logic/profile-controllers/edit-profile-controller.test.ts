@@ -7,7 +7,7 @@ import { preferences } from '../../platform/preferences';
 import { AuthService } from '../../services/auth-service';
 import { releaseAll } from '../../test-support/booking-form';
 import { settle, stubBackend, type StubAnswer } from '../../test-support/fetch-stub';
-import { RegisterController } from '../auth-controllers/register-controller';
+import { pickedCityId, RegisterController } from '../auth-controllers/register-controller';
 import { blocProviders } from '../bloc-providers';
 import { blocs } from '../core/bloc-registry';
 import { controllers } from '../core/controller-registry';
@@ -15,8 +15,9 @@ import { navigation } from '../core/navigator';
 import { type ScreenArgsMap, screen } from '../core/screens';
 import { snackBars } from '../core/snack-bar';
 import { ProfileBloc } from '../profile-bloc/profile-bloc';
+import { sharedCountdown } from '../timer-controller/code-timer-controller';
 import { EditProfileController, saveErrorMessage } from './edit-profile-controller';
-import { PickAndCroppImageController } from './pick-and-cropp-image-controller';
+import { PickAndCroppImageController, sharedAvatar } from './pick-and-cropp-image-controller';
 
 const cached: Parameters<typeof currentUser.write>[0] = {
   name: 'Анна',
@@ -51,7 +52,10 @@ beforeEach(async () => {
   blocs.setProviders(blocProviders());
   navigation.start(screen('AuthScreen'));
   navigation.toNamed('/editProfile');
-  editor = controllers.put(EditProfileController, () => new EditProfileController());
+  editor = controllers.put(
+    EditProfileController,
+    () => new EditProfileController(sharedAvatar(), pickedCityId),
+  );
   cacheUser();
   editor.setProfileData();
 });
@@ -122,7 +126,9 @@ describe('saveBody', () => {
     ['none when neither is known', 0, null, undefined],
   ])('city_id: %s', (_case, chosen, city, sent) => {
     cacheUser(cached, city);
-    controllers.put(RegisterController, () => new RegisterController()).setCityId(chosen);
+    controllers
+      .put(RegisterController, () => new RegisterController(sharedCountdown()))
+      .setCityId(chosen);
     expect(editor.saveBody().city_id).toBe(sent);
   });
 });

@@ -13,15 +13,13 @@ import { colors } from '../../utils/colors';
 import { debugLog, logFailure } from '../../utils/debug-log';
 import { isValidEmail } from '../../utils/email-rule';
 import { parseIsoDate } from '../../utils/iso-date';
-import { RegisterController } from '../auth-controllers/register-controller';
 import { blocs } from '../core/bloc-registry';
-import { controllers } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
 import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
-import { PickAndCroppImageController } from './pick-and-cropp-image-controller';
+import type { PickAndCroppImageController } from './pick-and-cropp-image-controller';
 
 /** How the birth-date field shows a date. */
 export const DISPLAY_DATE_FORMAT = 'dd/MM/yyyy';
@@ -54,8 +52,17 @@ export class EditProfileController {
   /** The date last applied in the birth-date wheel; kept for the whole run once set. */
   pickedBirthDate: Date | undefined = undefined;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(
+    /** The avatar being changed: a save uploads its newly cropped picture. */
+    private readonly avatar: PickAndCroppImageController,
+    /** The city id chosen in a city picker, 0 when none: a save sends it over the cached one. */
+    private readonly pickedCityId: () => number,
+  ) {
+    makeAutoObservable<this, 'avatar' | 'pickedCityId'>(
+      this,
+      { avatar: false, pickedCityId: false },
+      { autoBind: true },
+    );
   }
 
   /** Fills the form from the current-user cache. */
@@ -102,8 +109,7 @@ export class EditProfileController {
     requestGuard.toggleActive(false);
     try {
       const answer = await updateProfileInfo(this.saveBody());
-      const avatar = controllers.find(PickAndCroppImageController);
-      const avatarSaved = avatar?.croppedPicture ? await avatar.updateAvatar() : true;
+      const avatarSaved = this.avatar.croppedPicture ? await this.avatar.updateAvatar() : true;
       if (!avatarSaved || !answer.ok) {
         requestGuard.toggleActive(true);
         showErrorSnackBar(saveErrorMessage(answer.error, avatarSaved));
@@ -125,7 +131,7 @@ export class EditProfileController {
   /** The save body: the form's values, empty ones left out. */
   saveBody(): ProfileSaveBody {
     const birthdate = this.pickedBirthDate ?? cachedBirthdate();
-    const pickedCityId = controllers.find(RegisterController)?.cityId ?? 0;
+    const pickedCityId = this.pickedCityId();
     const cityId = pickedCityId !== 0 ? pickedCityId : currentUser.currentUserCityId;
     const body: ProfileSaveBody = { name: this.firstNameText.text };
     if (this.lastNameText.text !== '') body.lastname = this.lastNameText.text;

@@ -15,6 +15,7 @@ import {
 } from '../../platform/picture-file';
 import { logFailure } from '../../utils/debug-log';
 import type { PictureArea } from '../../utils/picture-size';
+import { controllers } from '../core/controller-registry';
 import { showDisableDialog } from '../core/disable-dialog';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
@@ -158,4 +159,12 @@ export class PickAndCroppImageController {
     if (this.croppedPicture) releasePicture(this.croppedPicture.url);
     this.croppedPicture = picture;
   }
+}
+
+/**
+ * The registered avatar controller, which the profile editor is made with. When none is live
+ * one is registered now, for the route of the controller being made.
+ */
+export function sharedAvatar(): PickAndCroppImageController {
+  return controllers.put(PickAndCroppImageController, () => new PickAndCroppImageController());
 }

@@ -1,8 +1,7 @@
 import { getPromoList } from '../../api/promo/get-promo-list';
 import type { PromoModel } from '../../data/models/promo/promo-model';
-import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
-import { showErrorSnackBar } from '../core/snack-bar';
+import { listOrErrorSnackBar } from '../core/snack-bar';
 
 export type PromoListEvent = { type: 'GetPromoList' };
 export const GetPromoList: PromoListEvent = { type: 'GetPromoList' };
@@ -22,18 +21,12 @@ export class PromoListBloc extends Bloc<PromoListEvent, PromoListState> {
   add(event: PromoListEvent): void {
     switch (event.type) {
       case 'GetPromoList':
-        void this.load();
+        void this.fetchAndEmit(
+          getPromoList,
+          (promos) => ({ type: 'PromoListLoaded', promos: listOrErrorSnackBar(promos, 'Ошибка') }),
+          'promotions fetch failed',
+        );
         break;
-    }
-  }
-
-  private async load(): Promise<void> {
-    try {
-      const promos = await getPromoList();
-      if (!promos) showErrorSnackBar('Ошибка');
-      this.emit({ type: 'PromoListLoaded', promos: promos ?? [] });
-    } catch (error) {
-      logFailure('promotions fetch failed', error);
     }
   }
 }

@@ -21,8 +21,8 @@ function backend(typeList: unknown[] = types) {
 }
 
 /** Registers a TariffsController for a shell route, as a new shell does. */
-const shellController = (route: string) =>
-  controllers.put(TariffsController, () => new TariffsController(), route);
+const shellController = (route: string, bloc: TariffsBloc) =>
+  controllers.put(TariffsController, () => new TariffsController(bloc), route);
 
 async function leave(route: string) {
   controllers.markStale(route);
@@ -35,9 +35,9 @@ describe('TariffsBloc', () => {
 
   it('selects the first type after every load, on the controller registered now', async () => {
     backend();
-    const first = shellController('shell-1');
-    first.selectTariff(2, types);
     const bloc = new TariffsBloc();
+    const first = shellController('shell-1', bloc);
+    first.selectTariff(2, types);
     bloc.add(GetTariffsList());
     await settle();
     expect(bloc.state).toMatchObject({ type: 'TariffsLoaded' });
@@ -45,7 +45,7 @@ describe('TariffsBloc', () => {
 
     // Log-out releases the shell; the next sign-in's shell registers a fresh controller.
     await leave('shell-1');
-    const second = shellController('shell-2');
+    const second = shellController('shell-2', bloc);
     expect(second).not.toBe(first);
     expect(second.currentTariff).toBe('Regular');
     bloc.add(GetTariffsList());
@@ -61,8 +61,8 @@ describe('TariffsBloc', () => {
 
   it('selects nothing and asks for no tariffs when the type list is empty', async () => {
     const asked = backend([]);
-    const controller = shellController('shell-3');
     const bloc = new TariffsBloc();
+    const controller = shellController('shell-3', bloc);
     bloc.add(GetTariffsList());
     await settle();
     expect(bloc.state).toEqual({ type: 'TariffsLoaded', list: [] });
@@ -73,8 +73,8 @@ describe('TariffsBloc', () => {
 
   it('keeps its previous list when a later load gets no readable answer', async () => {
     backend();
-    shellController('shell-4');
     const bloc = new TariffsBloc();
+    shellController('shell-4', bloc);
     bloc.add(GetTariffsList());
     await settle();
     stubFetch({ status: 200, text: 'not json' });
@@ -83,5 +83,20 @@ describe('TariffsBloc', () => {
     expect(bloc.state).toMatchObject({ type: 'TariffsLoaded', list: { length: 3 } });
     expect(bloc.types).toHaveLength(3);
     await leave('shell-4');
+  });
+
+  it("leaves a released shell's controller alone", async () => {
+    const asked = backend();
+    const bloc = new TariffsBloc();
+    const released = shellController('shell-5', bloc);
+    await leave('shell-5');
+    released.selectTariff(2, types);
+    await settle();
+    const before = asked.length;
+    bloc.add(GetTariffsList());
+    await settle();
+    expect(bloc.state).toMatchObject({ type: 'TariffsLoaded', list: { length: 3 } });
+    expect([released.currentTariff, released.currentTariffindex]).toEqual(['Курсы', 2]);
+    expect(asked.slice(before).map(({ url }) => url.pathname)).toEqual(['/api/tariff_types']);
   });
 });

@@ -1,9 +1,6 @@
 import { getTariffsList } from '../../api/tariffs/get-tariffs-list';
 import type { TariffModelData } from '../../data/models/tariffs/tariff-model-data';
-import { logFailure } from '../../utils/debug-log';
-import { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
 import { Bloc } from '../core/bloc';
-import { controllers } from '../core/controller-registry';
 
 export type TariffsEvent = { type: 'GetTariffsList' };
 export const GetTariffsList = (): TariffsEvent => ({ type: 'GetTariffsList' });
@@ -13,36 +10,28 @@ export type TariffsState =
 
 /**
  * The tariff types. No loading state: the previous list stays while a new one loads, and a
- * request with no usable answer keeps it.
+ * request with no usable answer keeps it. Every completed load emits a fresh TariffsLoaded,
+ * which the TariffsController of the shell showing now follows to select the first type.
  */
 export class TariffsBloc extends Bloc<TariffsEvent, TariffsState> {
-  /** The type list loaded last. */
-  types: readonly TariffModelData[] = [];
-
   constructor() {
     super({ type: 'TariffsInitial' });
+  }
+
+  /** The type list loaded last. */
+  get types(): readonly TariffModelData[] {
+    return this.state.type === 'TariffsLoaded' ? this.state.list : [];
   }
 
   add(event: TariffsEvent): void {
     switch (event.type) {
       case 'GetTariffsList':
-        void this.load();
+        void this.fetchAndEmit(
+          getTariffsList,
+          (list) => ({ type: 'TariffsLoaded', list }),
+          'tariff types fetch failed',
+        );
         break;
     }
-  }
-
-  private async load(): Promise<void> {
-    let list: TariffModelData[];
-    try {
-      list = await getTariffsList();
-    } catch (error) {
-      logFailure('tariff types fetch failed', error);
-      return;
-    }
-    this.types = list;
-    this.emit({ type: 'TariffsLoaded', list });
-    // Every completed load selects the first type, on the controller of the shell showing now:
-    // after a log-out and a new sign-in that is the new shell's, not the one met first.
-    controllers.put(TariffsController, () => new TariffsController()).selectTariff(0, list);
   }
 }

@@ -1,6 +1,5 @@
 import { getTariffsElementsList } from '../../api/tariffs/get-tariffs-elements-list';
 import type { TariffElement } from '../../data/models/tariffs/tariff-element';
-import { logFailure } from '../../utils/debug-log';
 import { Bloc } from '../core/bloc';
 
 export type TariffsListEvent = {
@@ -28,17 +27,13 @@ export class TariffsListBloc extends Bloc<TariffsListEvent, TariffsListState> {
   add(event: TariffsListEvent): void {
     switch (event.type) {
       case 'GetTariffsElementsList':
-        void this.load(event.tariffTypeId);
+        this.emit({ type: 'TariffsListIsLoading' });
+        void this.fetchAndEmit(
+          () => getTariffsElementsList(event.tariffTypeId),
+          (list) => ({ type: 'TariffsListLoaded', list }),
+          'tariffs fetch failed',
+        );
         break;
-    }
-  }
-
-  private async load(tariffTypeId: number | null | undefined): Promise<void> {
-    this.emit({ type: 'TariffsListIsLoading' });
-    try {
-      this.emit({ type: 'TariffsListLoaded', list: await getTariffsElementsList(tariffTypeId) });
-    } catch (error) {
-      logFailure('tariffs fetch failed', error);
     }
   }
 }

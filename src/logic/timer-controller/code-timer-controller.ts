@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { controllers } from '../core/controller-registry';
+
 export const CODE_RESEND_SECONDS = 30;
 
 /**
@@ -46,4 +48,12 @@ export class CodeTimerController {
     clearInterval(this.timer);
     this.timer = undefined;
   }
+}
+
+/**
+ * The registered countdown, which the registration and the password reset are made with.
+ * When none is live one is registered now, for the route of the controller being made.
+ */
+export function sharedCountdown(): CodeTimerController {
+  return controllers.put(CodeTimerController, () => new CodeTimerController());
 }

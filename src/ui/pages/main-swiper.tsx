@@ -3,6 +3,8 @@ import './main-swiper.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
+import { TariffsController } from '../../logic/booking-and-tariffs-controllers/tariffs-controller';
+import { blocs } from '../../logic/core/bloc-registry';
 import { navigation } from '../../logic/core/navigator';
 import { screen } from '../../logic/core/screens';
 import {
@@ -11,6 +13,13 @@ import {
   PROFILE_TAB,
   PROMOTIONS_TAB,
 } from '../../logic/pop-back-controller/main-swiper-controller';
+import {
+  OpenPopBookingController,
+  OpenPopProfileController,
+  OpenPopPromotionController,
+  PopBackController,
+} from '../../logic/pop-back-controller/pop-back-controller';
+import { TariffsBloc } from '../../logic/tariffs-bloc/tariffs-bloc';
 import { colors } from '../../utils/colors';
 import {
   type ScreenProps,
@@ -33,9 +42,36 @@ const firstScreens = [screen('ProfileInfo'), screen('Tariffs'), screen('Promotio
 
 /** The signed-in home: three tabs, each with its own stack of screens, over the tab bar. */
 const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'MainSwiper'>) {
+  const popBack = useController(PopBackController, () => new PopBackController());
+  const promotionPop = useController(
+    OpenPopPromotionController,
+    () => new OpenPopPromotionController(popBack),
+  );
+  const bookingPop = useController(
+    OpenPopBookingController,
+    () => new OpenPopBookingController(popBack),
+  );
+  const profilePop = useController(
+    OpenPopProfileController,
+    () => new OpenPopProfileController(popBack),
+  );
+  const tariffs = useController(
+    TariffsController,
+    () => new TariffsController(blocs.get(TariffsBloc)),
+  );
   const shell = useController(
     MainSwiperController,
-    () => new MainSwiperController(args.initialIndex),
+    () =>
+      new MainSwiperController(
+        {
+          promotionPop,
+          bookingPop,
+          profilePop,
+          popBack,
+          tariffs,
+        },
+        args.initialIndex,
+      ),
   );
   useEffect(() => {
     navigation.attachTabs(route.key, firstScreens);

@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
 import { describe, expect, it } from 'vitest';
 
 import { RegisterController } from '../../logic/auth-controllers/register-controller';
@@ -31,7 +32,7 @@ describe('cityPicker', () => {
         },
       },
     });
-    const selection = register(RegisterController, () => new RegisterController());
+    const selection = register(RegisterController, () => new RegisterController(sharedCountdown()));
     const city = new TextHolder();
     render(cityField(city));
     act(() => input().click());

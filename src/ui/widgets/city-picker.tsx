@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
 import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { CitiesBloc, GetCities } from '../../logic/cities-bloc/cities-bloc';
 import { blocs } from '../../logic/core/bloc-registry';
@@ -25,7 +26,7 @@ const CityList = observer(function CityList({ choose }: { choose: (text: string)
         choose: () => {
           choose(city.name ?? '');
           controllers
-            .put(RegisterController, () => new RegisterController())
+            .put(RegisterController, () => new RegisterController(sharedCountdown()))
             .setCityId(city.id ?? 0);
         },
       }))}

@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
 import { describe, expect, it } from 'vitest';
 
 import { RegisterController } from '../../logic/auth-controllers/register-controller';
@@ -34,7 +35,7 @@ describe('locationPicker', () => {
       },
       '/api/v2/tariff/price': { status: 200, json: { data: { amount: 5200 } } },
     });
-    const selection = register(RegisterController, () => new RegisterController());
+    const selection = register(RegisterController, () => new RegisterController(sharedCountdown()));
     const form = register(
       BookingController,
       () => new BookingController({ ...plainBookingDependencies(), selection }),

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
 import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { blocs } from '../../logic/core/bloc-registry';
 import { controllers } from '../../logic/core/controller-registry';
@@ -45,7 +46,7 @@ const LocationList = observer(function LocationList({
         choose: () => {
           choose(label);
           controllers
-            .put(RegisterController, () => new RegisterController())
+            .put(RegisterController, () => new RegisterController(sharedCountdown()))
             .setLocationIds(location.id ?? 0, simulator.id ?? 0, productId);
         },
       };

@@ -1,5 +1,6 @@
 import './register-existing.css';
 
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { observer } from 'mobx-react-lite';
 
 import { RegisterController } from '../../../logic/auth-controllers/register-controller';
@@ -14,7 +15,10 @@ import { useController } from '../../navigation/route-context';
 
 /** Registration in three pages: e-mail, the e-mailed code, then a password. */
 export const RegisterExisting = observer(function RegisterExisting() {
-  const controller = useController(RegisterController, () => new RegisterController());
+  const controller = useController(
+    RegisterController,
+    () => new RegisterController(sharedCountdown()),
+  );
 
   const toLogin = () => {
     controller.resetValues();

@@ -1,5 +1,6 @@
 import './register-new-account.css';
 
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
@@ -24,7 +25,10 @@ export const RegisterNewAccount = observer(function RegisterNewAccount({
 }: {
   args: RegisterNewAccountArgs;
 }) {
-  const controller = useController(RegisterController, () => new RegisterController());
+  const controller = useController(
+    RegisterController,
+    () => new RegisterController(sharedCountdown()),
+  );
   const { canGoBack, backRoute } = args;
 
   const goBack = useCallback(() => {

@@ -1,5 +1,6 @@
 import './reset-password.css';
 
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { observer } from 'mobx-react-lite';
 
 import { ResetPasswordController } from '../../../logic/auth-controllers/reset-password-controller';
@@ -10,7 +11,10 @@ import { useController } from '../../navigation/route-context';
 
 /** Password reset in three pages: e-mail, the e-mailed code, then the new password. */
 export const ResetPassword = observer(function ResetPassword() {
-  const controller = useController(ResetPasswordController, () => new ResetPasswordController());
+  const controller = useController(
+    ResetPasswordController,
+    () => new ResetPasswordController(sharedCountdown()),
+  );
   return (
     <CodeFlowScreen
       flow={controller}

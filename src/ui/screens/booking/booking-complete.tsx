@@ -4,7 +4,10 @@ import { useEffect } from 'react';
 
 import { controllers } from '../../../logic/core/controller-registry';
 import { navigation } from '../../../logic/core/navigator';
-import { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
+import {
+  OpenPopBookingController,
+  sharedPopBack,
+} from '../../../logic/pop-back-controller/pop-back-controller';
 import { asset } from '../../assets';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
@@ -15,7 +18,7 @@ export function BookingComplete() {
   useEffect(() => {
     const popBooking = controllers.put(
       OpenPopBookingController,
-      () => new OpenPopBookingController(),
+      () => new OpenPopBookingController(sharedPopBack()),
     );
     popBooking.isfirstFalse();
     return popBooking.toggleisFirst;

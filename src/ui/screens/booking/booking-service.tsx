@@ -1,17 +1,25 @@
 import './booking-service.css';
 
+import { sharedAvatar } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { currentUser } from '../../../data/current-user';
-import { RegisterController } from '../../../logic/auth-controllers/register-controller';
+import {
+  pickedCityId,
+  RegisterController,
+} from '../../../logic/auth-controllers/register-controller';
 import {
   BOOKING_TYPE,
   BookingController,
   CERTIFICATE_TYPE,
 } from '../../../logic/booking-and-tariffs-controllers/booking-controller';
 import { navigation } from '../../../logic/core/navigator';
-import { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
+import {
+  OpenPopBookingController,
+  sharedPopBack,
+} from '../../../logic/pop-back-controller/pop-back-controller';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
 import { colors } from '../../../utils/colors';
 import { type ScreenProps, useBackHandler, useController } from '../../navigation/route-context';
@@ -27,9 +35,18 @@ import { TypeSelector } from './type-selector';
 export const BookingService = observer(function BookingService({
   args,
 }: ScreenProps<'BookingService'>) {
-  const popBooking = useController(OpenPopBookingController, () => new OpenPopBookingController());
-  const profileForm = useController(EditProfileController, () => new EditProfileController());
-  const selection = useController(RegisterController, () => new RegisterController());
+  const popBooking = useController(
+    OpenPopBookingController,
+    () => new OpenPopBookingController(sharedPopBack()),
+  );
+  const profileForm = useController(
+    EditProfileController,
+    () => new EditProfileController(sharedAvatar(), pickedCityId),
+  );
+  const selection = useController(
+    RegisterController,
+    () => new RegisterController(sharedCountdown()),
+  );
   const form = useController(
     BookingController,
     () => new BookingController({ selection, profileForm, popBooking, user: currentUser }),

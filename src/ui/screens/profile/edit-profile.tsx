@@ -5,9 +5,13 @@ import { useCallback, useEffect } from 'react';
 
 import { requestGuard } from '../../../api/core/request-guard';
 import { currentUser } from '../../../data/current-user';
+import { pickedCityId } from '../../../logic/auth-controllers/register-controller';
 import { navigation } from '../../../logic/core/navigator';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
-import { PickAndCroppImageController } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
+import {
+  PickAndCroppImageController,
+  sharedAvatar,
+} from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
 import { avatarSource } from '../../../utils/avatar-source';
 import { colors } from '../../../utils/colors';
 import { AvatarCircle } from '../../components/avatar-circle';
@@ -20,7 +24,10 @@ import { VelmoraButton } from '../../widgets/velmora-button';
 
 /** The profile editor: name, birth date, city, phone and avatar, and the account deletion. */
 export const EditProfile = observer(function EditProfile() {
-  const controller = useController(EditProfileController, () => new EditProfileController());
+  const controller = useController(
+    EditProfileController,
+    () => new EditProfileController(sharedAvatar(), pickedCityId),
+  );
   const avatar = useController(
     PickAndCroppImageController,
     () => new PickAndCroppImageController(),

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { valueText, type ProfileModelData } from '../../../data/models/profile/profile-model-data';
+import { pickedCityId } from '../../../logic/auth-controllers/register-controller';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
@@ -11,7 +12,10 @@ import { attachNotificationTapHandlers } from '../../../logic/notifications/push
 import { GetProfileData, ProfileBloc } from '../../../logic/profile-bloc/profile-bloc';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
 import { askToLogOut } from '../../../logic/profile-controllers/log-out';
-import { PickAndCroppImageController } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
+import {
+  PickAndCroppImageController,
+  sharedAvatar,
+} from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
 import { launchURL, socialLinks } from '../../../logic/profile-controllers/social-links';
 import { avatarSource } from '../../../utils/avatar-source';
 import { colors } from '../../../utils/colors';
@@ -24,7 +28,10 @@ import { VelmoraButton } from '../../widgets/velmora-button';
 
 /** The Profile tab: the customer's name, avatar, status and figures, and the ways on. */
 export const ProfileInfo = observer(function ProfileInfo() {
-  const editController = useController(EditProfileController, () => new EditProfileController());
+  const editController = useController(
+    EditProfileController,
+    () => new EditProfileController(sharedAvatar(), pickedCityId),
+  );
   const avatarController = useController(
     PickAndCroppImageController,
     () => new PickAndCroppImageController(),

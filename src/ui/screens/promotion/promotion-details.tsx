@@ -4,7 +4,10 @@ import { useEffect } from 'react';
 
 import { navigation } from '../../../logic/core/navigator';
 import type { ScreenArgsMap } from '../../../logic/core/screens';
-import { OpenPopPromotionController } from '../../../logic/pop-back-controller/pop-back-controller';
+import {
+  OpenPopPromotionController,
+  sharedPopBack,
+} from '../../../logic/pop-back-controller/pop-back-controller';
 import { useController } from '../../navigation/route-context';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
@@ -13,7 +16,7 @@ export function PromotionDetails({ args }: { args: ScreenArgsMap['PromotionDetai
   const { title, detailText } = args;
   const popController = useController(
     OpenPopPromotionController,
-    () => new OpenPopPromotionController(),
+    () => new OpenPopPromotionController(sharedPopBack()),
   );
   // Closing the details puts the tab back at its first screen.
   useEffect(() => () => popController.toggleisFirst(), [popController]);

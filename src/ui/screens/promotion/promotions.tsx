@@ -7,7 +7,10 @@ import type { Promo } from '../../../data/models/promo/promo-model';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
-import { OpenPopPromotionController } from '../../../logic/pop-back-controller/pop-back-controller';
+import {
+  OpenPopPromotionController,
+  sharedPopBack,
+} from '../../../logic/pop-back-controller/pop-back-controller';
 import { GetPromoList, PromoListBloc } from '../../../logic/promo-list-bloc/promo-list-bloc';
 import { asset } from '../../assets';
 import { useController } from '../../navigation/route-context';
@@ -22,7 +25,7 @@ const refresh = () => blocs.get(PromoListBloc).add(GetPromoList);
 export const Promotions = observer(function Promotions() {
   const popController = useController(
     OpenPopPromotionController,
-    () => new OpenPopPromotionController(),
+    () => new OpenPopPromotionController(sharedPopBack()),
   );
   const { state } = blocs.get(PromoListBloc);
   useEffect(refresh, []);

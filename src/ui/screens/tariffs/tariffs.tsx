@@ -5,7 +5,10 @@ import { useEffect } from 'react';
 
 import { TariffsController } from '../../../logic/booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../../../logic/core/bloc-registry';
-import { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
+import {
+  OpenPopBookingController,
+  sharedPopBack,
+} from '../../../logic/pop-back-controller/pop-back-controller';
 import { GetTariffsList, TariffsBloc } from '../../../logic/tariffs-bloc/tariffs-bloc';
 import { useController } from '../../navigation/route-context';
 import { warmPictures } from '../../widgets/warm-pictures';
@@ -17,8 +20,14 @@ import { TariffTypeBlock } from './tariff-type-block';
 
 /** The booking tab: the tariff types, and the tariffs of the selected type. */
 export function Tariffs() {
-  const tariffs = useController(TariffsController, () => new TariffsController());
-  const bookingPop = useController(OpenPopBookingController, () => new OpenPopBookingController());
+  const tariffs = useController(
+    TariffsController,
+    () => new TariffsController(blocs.get(TariffsBloc)),
+  );
+  const bookingPop = useController(
+    OpenPopBookingController,
+    () => new OpenPopBookingController(sharedPopBack()),
+  );
   useEffect(() => {
     blocs.get(TariffsBloc).add(GetTariffsList());
     warmPictures(specialListPictures);

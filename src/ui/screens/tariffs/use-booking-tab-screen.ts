@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 
-import { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
+import {
+  OpenPopBookingController,
+  sharedPopBack,
+} from '../../../logic/pop-back-controller/pop-back-controller';
 import { useController } from '../../navigation/route-context';
 
 /**
@@ -9,7 +12,10 @@ import { useController } from '../../navigation/route-context';
  * back action walks the tab history again.
  */
 export function useBookingTabScreen(): OpenPopBookingController {
-  const bookingPop = useController(OpenPopBookingController, () => new OpenPopBookingController());
+  const bookingPop = useController(
+    OpenPopBookingController,
+    () => new OpenPopBookingController(sharedPopBack()),
+  );
   useEffect(() => () => bookingPop.toggleisFirst(), [bookingPop]);
   return bookingPop;
 }
