@@ -30,11 +30,5 @@ class ScreenScale {
 
 export const screenScale = new ScreenScale();
 
-/** A width in design points, scaled. */
+/** A width in design points, scaled (style sheets use `var(--w)`; this is for measurements). */
 export const w = (points: number): number => points * screenScale.widthFactor;
-/** A height in design points, scaled. */
-export const h = (points: number): number => points * screenScale.heightFactor;
-/** A font size in design points, scaled. */
-export const sp = (points: number): number => points * screenScale.widthFactor;
-/** A corner radius in design points, scaled. */
-export const r = (points: number): number => points * screenScale.radiusFactor;

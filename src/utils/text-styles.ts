@@ -1,7 +1,4 @@
-import type { CSSProperties } from 'react';
-
 import { colors } from './colors';
-import { sp } from './scaling';
 
 // The four text styles: a face, a weight, a default size in design points and a default
 // colour. `ui/styles/kit.css` draws each as a class of the same name in kebab-case
@@ -54,26 +51,3 @@ export const textStyles = {
     color: '#000000',
   },
 } as const satisfies Record<string, TextStyle>;
-
-// TRANSITION: inline-style forms, removed once every screen draws from the kit's classes.
-type Weight = CSSProperties['fontWeight'];
-
-export function montserratRegular14(size = 14, color: string = colors.white): CSSProperties {
-  return { fontFamily: fontFamilies.regular, fontWeight: 500, fontSize: sp(size), color };
-}
-
-export function montserratMedium14(color: string, size = 14, weight: Weight = 500): CSSProperties {
-  return { fontFamily: fontFamilies.medium, fontWeight: weight, fontSize: sp(size), color };
-}
-
-export function montserratBold14(
-  size = 14,
-  color: string = colors.white,
-  weight: Weight = 500,
-): CSSProperties {
-  return { fontFamily: fontFamilies.bold, fontWeight: weight, fontSize: sp(size), color };
-}
-
-export function sfmonoSemiBold20(size = 20, color = '#000000'): CSSProperties {
-  return { fontFamily: fontFamilies.mono, fontWeight: 700, fontSize: sp(size), color };
-}

@@ -1,13 +1,6 @@
 import './pull-to-refresh.css';
 
-import {
-  type CSSProperties,
-  type ReactNode,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { colors } from '../../utils/colors';
 
@@ -20,8 +13,6 @@ export interface PullToRefreshProps {
   children: ReactNode;
   /** Classes of the scrolling box (it always fills the space given and scrolls vertically). */
   className?: string;
-  /** Styles of the scrolling box. */
-  style?: CSSProperties;
   /** Indicator colour (the app blue when not given). */
   color?: string;
 }
@@ -42,7 +33,6 @@ export function PullToRefresh({
   onRefresh,
   children,
   className,
-  style,
   color = colors.blue_11367A,
 }: PullToRefreshProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -117,7 +107,6 @@ export function PullToRefresh({
       <div
         ref={box}
         className={className ? `pull-to-refresh-box ${className}` : 'pull-to-refresh-box'}
-        style={style}
       >
         {children}
       </div>

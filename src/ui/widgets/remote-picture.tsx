@@ -1,12 +1,12 @@
 import './remote-picture.css';
 
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 
 export interface RemotePictureProps {
   /** The picture's URL; without one only the placeholder shows. */
   src: string | undefined;
-  width: number;
-  height: number;
+  /** Sizes the frame (width and height). */
+  className: string;
   /** Clipped to a circle. */
   round?: boolean;
   alt?: string;
@@ -16,14 +16,12 @@ export interface RemotePictureProps {
  * A picture from the backend: loaded when it comes near the screen, cached by the browser,
  * with a neutral placeholder while it loads and when it cannot be loaded.
  */
-export function RemotePicture({ src, width, height, round = false, alt = '' }: RemotePictureProps) {
-  const size = { '--picture-width': `${width}px`, '--picture-height': `${height}px` };
+export function RemotePicture({ src, className, round = false, alt = '' }: RemotePictureProps) {
   return (
     <span
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
-      className={round ? 'remote-picture remote-picture-round' : 'remote-picture'}
-      style={size as CSSProperties}
+      className={`remote-picture${round ? ' remote-picture-round' : ''} ${className}`}
     >
       {src && <Picture key={src} src={src} />}
     </span>
@@ -46,12 +44,3 @@ function Picture({ src }: { src: string }) {
     />
   );
 }
-
-/** A picture that covers its frame. */
-export const coverStyle = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-} as const;

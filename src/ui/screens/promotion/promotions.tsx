@@ -51,7 +51,7 @@ export const Promotions = observer(function Promotions() {
               </h1>
             </header>
             <BottomPanel label="Список акций">
-              <PullToRefresh onRefresh={refresh} style={{ marginTop: 'calc(15 * var(--h))' }}>
+              <PullToRefresh onRefresh={refresh} className="promotions-refresh">
                 <ul className="promotions-list">
                   {state.promos.map(({ promo }, index) => (
                     <PromoCard

@@ -16,7 +16,6 @@ import { blocs } from '../../../logic/core/bloc-registry';
 import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
 import { TariffsListBloc } from '../../../logic/tariffs-list-bloc/tariffs-list-bloc';
 import { colors } from '../../../utils/colors';
-import { w } from '../../../utils/scaling';
 import { asset } from '../../assets';
 import { Loading } from '../../widgets/loading';
 import { RemotePicture } from '../../widgets/remote-picture';
@@ -121,7 +120,7 @@ function CardIcon({ tariff, position }: { tariff: Tariff; position: number }) {
   if (picture) {
     return (
       <span className="special-tariff-list-picture">
-        <RemotePicture src={picture} width={w(40)} height={w(40)} />
+        <RemotePicture src={picture} className="special-tariff-list-remote-picture" />
       </span>
     );
   }

@@ -7,7 +7,6 @@ import {
 } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import { navigation } from '../../../logic/core/navigator';
 import { colors } from '../../../utils/colors';
-import { w } from '../../../utils/scaling';
 import { settings } from '../../../utils/settings';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
@@ -53,8 +52,7 @@ export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
           <div className="vip-flights-pilot-row">
             <RemotePicture
               src={tariffPicture(tariff) ?? (settings.vipPilotPictureUrl || undefined)}
-              width={w(80)}
-              height={w(80)}
+              className="vip-flights-pilot-picture"
               round
               alt={tariff.name ?? ''}
             />
