@@ -3,6 +3,7 @@
 // Accounts:
 //   demo@velmora.ru / Velmora2026: full profile, flights, notifications, 1250 bonus points.
 //   guest@velmora.ru: a known customer without an account yet (registers through the e-mail code).
+//   pilot@velmora.ru / Pilot2026: a second customer with a short profile and no flights.
 // Promo codes: SKY10 (10 %), WELCOME500 (500 roubles off), SUMMER2025 (expired).
 // Certificates: 100200 (3000 roubles, any tariff), 100300 (pays for Platinum only), 100100 (used).
 //
@@ -24,6 +25,9 @@ export function md5(text: string): string {
 export const DEMO_EMAIL = 'demo@velmora.ru';
 export const DEMO_PASSWORD = 'Velmora2026';
 export const GUEST_EMAIL = 'guest@velmora.ru';
+/** A second customer with an account, for a change of customer on one phone. */
+export const SECOND_EMAIL = 'pilot@velmora.ru';
+export const SECOND_PASSWORD = 'Pilot2026';
 
 const CREATED = '2024-02-10T12:00:00.000000Z';
 
@@ -201,6 +205,27 @@ export function createSeed(): Seed {
         updated_at: '2025-08-15T10:00:00.000000Z',
         password_md5: null,
         push_enabled: null,
+      },
+      {
+        id: 103,
+        uuid: '3f8a1c56-7b2e-4d09-b6e4-0c5d9a7e2f31',
+        name: 'Пётр',
+        lastname: 'Соколов',
+        phone: '+79267770202',
+        email: SECOND_EMAIL,
+        city_id: 2,
+        birthdate: '1979-03-08',
+        avatar_file_base64: null,
+        flight_time: 30,
+        status: 'Базовый',
+        is_active: true,
+        score: 100,
+        discount: 0,
+        last_auth_at: '2026-11-20T12:00:00.000000Z',
+        created_at: '2026-11-01T10:00:00.000000Z',
+        updated_at: '2026-11-20T12:00:00.000000Z',
+        password_md5: md5(SECOND_PASSWORD),
+        push_enabled: false,
       },
     ],
 

@@ -225,4 +225,34 @@ describe('log-out', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await profileName(page).isVisible()).toBe(true);
   });
+
+  it('shows nothing of the last customer to the next one, whose profile does not answer', async () => {
+    const page = await openProfile();
+    // Anna's details fill the booking form.
+    await page.getByRole('tab', { name: 'Бронирование' }).tap();
+    await page.getByRole('button', { name: 'Бронировать/Сертификат' }).first().tap();
+    expect(await page.getByRole('textbox', { name: 'Как Вас зовут?' }).inputValue()).toBe('Анна');
+    await page.getByRole('button', { name: 'Назад' }).first().tap();
+    await page.getByRole('tab', { name: 'Профиль' }).tap();
+    await button(page, 'Выйти').tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Да' }).tap();
+
+    // Pyotr signs in on the same phone; his profile gets no answer.
+    await backend.fault({ method: 'GET', path: '/api/profile', kind: 'drop', times: 20 });
+    await button(page, 'Войти').tap();
+    await page.getByLabel('E-mail').fill('pilot@velmora.ru');
+    await page.getByLabel('Пароль', { exact: true }).fill('Pilot2026');
+    await button(page, 'Войти').tap();
+    await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Бронирование' }).tap();
+    await page.getByRole('button', { name: 'Бронировать/Сертификат' }).first().tap();
+    const field = (name: string) => page.getByRole('textbox', { name, exact: true }).inputValue();
+    expect([
+      await field('Как Вас зовут?'),
+      await field('Номер Вашего телефона'),
+      await field('Ваш E-mail'),
+    ]).toEqual(['', '', '']);
+    for (const text of ['Анна', 'Демидова', 'demo@velmora.ru', '+79161234567', '1250'])
+      expect(await page.getByText(text).count()).toBe(0);
+  });
 });

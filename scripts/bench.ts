@@ -5,6 +5,7 @@
 // npm run bench -- --against <checkout>: the same figures for another checkout of the app (an
 // earlier commit in a git worktree, say) side by side, the two measured in turns twice in one
 // run, since the machine's speed drifts; the last column is this app's time over the other's.
+// npm run bench -- --only tariffs,booking: the welcome screen and only those feature benches.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -126,8 +127,12 @@ async function measure(
     median,
   };
   const dir = join(import.meta.dirname, 'bench');
+  const only = process.argv.includes('--only')
+    ? process.argv[process.argv.indexOf('--only') + 1]?.split(',')
+    : undefined;
   for (const file of readdirSync(dir)
     .filter((name) => /\.(ts|mjs)$/.test(name))
+    .filter((name) => !only || only.includes(name.replace(/\.(ts|mjs)$/, '')))
     .sort()) {
     const module = (await import(join(dir, file))) as { bench: Bench };
     Object.assign(figures, await module.bench(context));

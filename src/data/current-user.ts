@@ -4,7 +4,8 @@ import { type ProfileModelData, valueText } from './models/profile/profile-model
 
 /**
  * The signed-in customer as last fetched: every successful profile fetch rewrites all
- * nine values; nothing clears them, not even a log-out.
+ * nine values; the end of the session clears them. A fetch that began in an earlier session
+ * writes nothing: its customer is gone.
  */
 class CurrentUser {
   currentUserName: string | null = null;
@@ -16,18 +17,23 @@ class CurrentUser {
   currentUserPhone: string | null = null;
   currentUserAvatar: string | null = null;
   currentUserScore: string | null = null;
+  /** Counts the sessions ended in this run. */
+  session = 0;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** Writes the fetched customer, unless the session the fetch began in has ended since. */
   write(
     contractor: Pick<
       ProfileModelData,
       'name' | 'lastname' | 'email' | 'birthdate' | 'phone' | 'avatar_file_base64' | 'score'
     >,
     city: { id?: number | null; name?: string | null } | null | undefined,
+    session: number,
   ): void {
+    if (session !== this.session) return;
     this.currentUserName = contractor.name ?? null;
     this.currentUserLastname = contractor.lastname ?? null;
     this.currentUserEmail = contractor.email ?? null;
@@ -40,6 +46,20 @@ class CurrentUser {
       contractor.score === null || contractor.score === undefined
         ? '0'
         : valueText(contractor.score);
+  }
+
+  /** Forgets the customer: the session has ended. */
+  clear(): void {
+    this.session++;
+    this.currentUserName = null;
+    this.currentUserLastname = null;
+    this.currentUserEmail = null;
+    this.currentUserBirthdate = null;
+    this.currentUserCityName = null;
+    this.currentUserCityId = null;
+    this.currentUserPhone = null;
+    this.currentUserAvatar = null;
+    this.currentUserScore = null;
   }
 }
 

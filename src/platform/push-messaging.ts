@@ -85,6 +85,12 @@ export const pushMessaging = {
     return (await FirebaseMessaging.getToken()).token;
   },
 
+  /** Drops the device's push token, so that no message for the last customer reaches the phone. */
+  async deleteToken(): Promise<void> {
+    if (!isNativePlatform()) return;
+    await FirebaseMessaging.deleteToken();
+  },
+
   /** Every message received while the app is in the foreground. */
   onMessage(listener: PushListener): void {
     foregroundListeners.push(listener);

@@ -23,7 +23,7 @@ describe('AuthService', () => {
     await preferences.setBool(prefKeys.pushEnable, true);
     await preferences.setBool(prefKeys.deleteEnable, true);
 
-    AuthService.logOutByPrefs();
+    await AuthService.logOutByPrefs();
 
     expect(AuthService.cachedAccessToken).toBeNull();
     for (const key of Object.values(prefKeys)) expect(await preferences.getString(key)).toBeNull();

@@ -48,10 +48,9 @@ export class AuthService {
     return secureStore.get(prefKeys.contractorUuid);
   }
 
-  /** Wipes the whole store, token included. Returns at once; the wipe completes in order. */
-  static logOutByPrefs(): void {
+  /** Wipes the whole store, token included; signed out at once, stored state gone when it resolves. */
+  static async logOutByPrefs(): Promise<void> {
     cachedAccessToken = null;
-    void preferences.clear();
-    void secureStore.clear();
+    await Promise.all([preferences.clear(), secureStore.clear()]);
   }
 }

@@ -17,7 +17,7 @@ const OWNER = 'screen-under-test';
 export function useFlowSetup(...stack: ScreenRef[]) {
   beforeEach(() => {
     vi.useFakeTimers();
-    AuthService.logOutByPrefs();
+    void AuthService.logOutByPrefs();
     snackBars.clear();
     requestGuard.toggleActive(true);
     navigation.start(screen('AuthScreen'));

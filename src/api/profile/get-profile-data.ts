@@ -6,14 +6,16 @@ import {
 import { send } from '../core/http';
 
 /**
- * GET /api/profile. On success writes the current-user cache and returns the record;
+ * GET /api/profile. On success writes the current-user cache (unless the session ended while
+ * the request was out) and returns the record;
  * any other status returns nothing and keeps the cache. No network, a body that is not
  * JSON or a record of the wrong shape throw.
  */
 export async function getProfileData(): Promise<ProfileModelData | undefined> {
+  const session = currentUser.session;
   const response = await send({ method: 'GET', path: '/api/profile', credentials: 'token' });
   if (!response.isSuccess) return undefined;
   const { city, ...contractor } = response.parse(ProfileResponse).data.contractor;
-  currentUser.write(contractor, city);
+  currentUser.write(contractor, city, session);
   return contractor;
 }

@@ -11,8 +11,8 @@ import { LoginController } from './login-controller';
 
 let controller: LoginController;
 
-beforeEach(() => {
-  AuthService.logOutByPrefs();
+beforeEach(async () => {
+  await AuthService.logOutByPrefs();
   navigation.start(screen('AuthScreen'));
   navigation.toNamed('/login');
   controller = new LoginController();

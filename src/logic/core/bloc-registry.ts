@@ -35,6 +35,14 @@ export class BlocRegistry {
     return bloc as T;
   }
 
+  /**
+   * Forgets every loader and its last state (the session has ended): the next lookup makes a
+   * new one. A request still out for a forgotten loader ends in it, unseen.
+   */
+  reset(): void {
+    this.made.clear();
+  }
+
   /** Whether a screen has looked the loader up yet. */
   exists(type: BlocType<AnyBloc>): boolean {
     return this.made.has(type);

@@ -90,7 +90,7 @@ describe('attachNotificationTapHandlers', () => {
     service.open!();
     expect(navigation.root.map((route) => route.name)).toEqual(['/mainSwiper', '/notifications']);
 
-    AuthService.logOutByPrefs();
+    await AuthService.logOutByPrefs();
     navigation.start(screen('AuthScreen'));
     service.open!();
     expect(navigation.root.map((route) => route.name)).toEqual(['/']);

@@ -33,7 +33,7 @@ function cacheUser(
   contractor: Parameters<typeof currentUser.write>[0] = cached,
   city: { id: number; name: string } | null = { id: 3, name: 'Москва' },
 ) {
-  currentUser.write(contractor, city);
+  currentUser.write(contractor, city, currentUser.session);
 }
 
 const profileAnswer: StubAnswer = {

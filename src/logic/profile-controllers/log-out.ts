@@ -1,9 +1,9 @@
 import { HttpStatusError } from '../../api/core/http';
 import { logOut } from '../../api/profile/log-out';
-import { AuthService } from '../../services/auth-service';
 import { logFailure } from '../../utils/debug-log';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
+import { endSession } from '../session/end-session';
 
 /** The log-out icon: asks first; "Да" logs out without waiting. */
 export function askToLogOut(): void {
@@ -33,6 +33,5 @@ export async function logOutOfAccount(): Promise<void> {
       return;
     }
   }
-  AuthService.logOutByPrefs();
-  navigation.clearAndOpen('/');
+  await endSession();
 }

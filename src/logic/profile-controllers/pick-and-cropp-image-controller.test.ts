@@ -23,7 +23,7 @@ const tap = (label: string) => dialog().buttons.find((button) => button.label ==
 let avatar: PickAndCroppImageController;
 
 function storeAvatar(text: string | null) {
-  currentUser.write({ name: 'Анна', avatar_file_base64: text }, null);
+  currentUser.write({ name: 'Анна', avatar_file_base64: text }, null, currentUser.session);
 }
 
 function holdCropped() {

@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { currentUser } from '../../data/current-user';
+import { preferences } from '../../platform/preferences';
+import { AuthService, prefKeys } from '../../services/auth-service';
+import { settle, type StubAnswer, stubBackend } from '../../test-support/fetch-stub';
+import { blocProviders } from '../bloc-providers';
+import { blocs } from '../core/bloc-registry';
+import { navigation } from '../core/navigator';
+import { screen } from '../core/screens';
+import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
+import { endSession } from './end-session';
+
+const push = vi.hoisted(() => ({ deleted: 0 }));
+vi.mock('../../platform/push-messaging', () => ({
+  pushMessaging: {
+    deleteToken: async () => {
+      push.deleted++;
+    },
+  },
+}));
+
+const annasProfile: StubAnswer = {
+  status: 200,
+  json: {
+    data: {
+      contractor: {
+        name: 'Анна',
+        lastname: 'Демидова',
+        email: 'demo@velmora.ru',
+        phone: '+79161234567',
+        score: 1250,
+        city: { id: 1, name: 'Москва' },
+      },
+    },
+  },
+};
+
+beforeEach(async () => {
+  push.deleted = 0;
+  blocs.setProviders(blocProviders());
+  blocs.reset();
+  await AuthService.setAccessToken('token-of-anna');
+  await AuthService.setContractorId(101, 'uuid-of-anna');
+  await preferences.setInt(prefKeys.promocodeId, 7);
+  await preferences.setInt(prefKeys.certificateNumber, 2);
+  navigation.start(screen('AuthScreen'));
+  navigation.replaceByName('/mainSwiper');
+  navigation.toNamed('/myFlights');
+});
+
+describe('endSession', () => {
+  it('leaves nothing of the customer: store, push token, screens, cache, loaders', async () => {
+    stubBackend({ '/api/profile': annasProfile });
+    blocs.get(ProfileBloc).add(GetProfileData(true));
+    await settle();
+    const annasLoader = blocs.get(ProfileBloc);
+    expect(currentUser.currentUserName).toBe('Анна');
+
+    await endSession();
+
+    for (const key of Object.values(prefKeys)) expect(await preferences.getString(key)).toBeNull();
+    expect(await AuthService.getAccessToken()).toBeNull();
+    expect(await AuthService.getContractorUUID()).toBeNull();
+    expect(push.deleted).toBe(1);
+    expect(navigation.root.map((route) => route.name)).toEqual(['/']);
+    expect([
+      currentUser.currentUserName,
+      currentUser.currentUserEmail,
+      currentUser.currentUserPhone,
+      currentUser.currentUserScore,
+    ]).toEqual([null, null, null, null]);
+    expect(blocs.get(ProfileBloc)).not.toBe(annasLoader);
+    expect(blocs.get(ProfileBloc).state.type).not.toBe('ProfileDataLoaded');
+  });
+
+  it('lets no answer of the ended session reach the next customer', async () => {
+    let answer: (value: StubAnswer) => void = () => {};
+    stubBackend({ '/api/profile': () => new Promise<StubAnswer>((done) => (answer = done)) });
+    blocs.get(ProfileBloc).add(GetProfileData(true));
+    await settle();
+
+    await endSession();
+    await AuthService.setAccessToken('token-of-petr');
+    answer(annasProfile);
+    await settle();
+
+    expect(currentUser.currentUserName).toBeNull();
+    expect(blocs.get(ProfileBloc).state.type).not.toBe('ProfileDataLoaded');
+  });
+});

@@ -1,0 +1,20 @@
+import { currentUser } from '../../data/current-user';
+import { pushMessaging } from '../../platform/push-messaging';
+import { AuthService } from '../../services/auth-service';
+import { logFailure } from '../../utils/debug-log';
+import { blocs } from '../core/bloc-registry';
+import { navigation } from '../core/navigator';
+
+/**
+ * Ends the customer's session on this phone: the stored session and every preference (the
+ * promo code and certificate among them), the phone's push token, the screens and their
+ * controllers, the current-user cache and every loader's last state. Nothing of this
+ * customer is left for the next one to see; the welcome screen opens once the store is empty.
+ */
+export async function endSession(): Promise<void> {
+  await AuthService.logOutByPrefs();
+  await pushMessaging.deleteToken().catch((error: unknown) => logFailure('push token kept', error));
+  navigation.clearAndOpen('/');
+  currentUser.clear();
+  blocs.reset();
+}
