@@ -73,38 +73,42 @@ async function shellWith(context: BenchContext, list: ListCase['list'], size: nu
  * Milliseconds from the tap to the painted frame that shows rows of the opened list (one that
  * was not on screen before), and the longest main-thread task in between.
  */
-async function openList(page: Page, open: () => Promise<void>) {
-  await page.evaluate(() => {
-    const state = window as BenchWindow;
-    state.benchTapAt = undefined;
-    state.benchShownAt = undefined;
-    state.benchLongest = 0;
-    const before = new Set(document.querySelectorAll('li'));
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        state.benchLongest = Math.max(state.benchLongest ?? 0, entry.duration);
-    }).observe({ type: 'longtask' });
-    document.addEventListener(
-      'pointerup',
-      (event) => {
-        state.benchTapAt = event.timeStamp;
-      },
-      { capture: true, once: true },
-    );
-    const observer = new MutationObserver(() => {
-      const shown = [...document.querySelectorAll('li')].filter(
-        (row) => !before.has(row) && row.getBoundingClientRect().height > 0,
-      );
-      if (shown.length < 2) return;
-      observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          state.benchShownAt = performance.now();
-        }, 0),
-      );
+/**
+ * Set up in the page before the tap, as plain script text (the bench runner would rename
+ * functions written here in TypeScript, and the page lacks its helpers): records the tap, the
+ * longest task, and the painted frame that first shows two rows not on screen before.
+ */
+const WATCH_FOR_ROWS = `(() => {
+  const state = window;
+  state.benchTapAt = undefined;
+  state.benchShownAt = undefined;
+  state.benchLongest = 0;
+  // Rows on screen now (a tab drawn while hidden has rows, but none on screen).
+  const onScreen = () =>
+    [...document.querySelectorAll('li')].filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.height > 0 && box.top < innerHeight && box.bottom > 0;
     });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
+  const before = new Set(onScreen());
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      state.benchLongest = Math.max(state.benchLongest, entry.duration);
+  }).observe({ type: 'longtask' });
+  document.addEventListener('pointerup', (event) => { state.benchTapAt = event.timeStamp; },
+    { capture: true, once: true });
+  const check = () => {
+    if (state.benchTapAt !== undefined &&
+        onScreen().filter((row) => !before.has(row)).length >= 2) {
+      setTimeout(() => { state.benchShownAt = performance.now(); }, 0);
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+async function openList(page: Page, open: () => Promise<void>) {
+  await page.evaluate(WATCH_FOR_ROWS);
   await open();
   const handle = await page.waitForFunction(() => {
     const state = window as BenchWindow;
