@@ -147,11 +147,7 @@ describe('CustomTextAndPickerField', () => {
     let fetches = 0;
     const picker: FieldPicker = {
       fetch: () => fetches++,
-      list: (choose) => (
-        <button type="button" role="option" aria-selected={false} onClick={() => choose('Тверь')}>
-          Тверь
-        </button>
-      ),
+      entries: () => [{ key: 'tver', label: 'Тверь', choose: () => {} }],
     };
     const city = new TextHolder();
     render({ passTitle: 'Город', controller: city, picker, readOnly: true });
