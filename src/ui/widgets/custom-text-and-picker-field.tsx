@@ -222,10 +222,13 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.nativeEvent.isComposing) return;
-    const arrow = event.key === 'ArrowDown' || event.key === 'ArrowUp';
-    if (listOpen ? listKey(event) : isPicker && arrow) {
+    if (listOpen && listKey(event)) {
       event.preventDefault();
-      if (!listOpen) openList();
+      return;
+    }
+    if (!listOpen && isPicker && (event.key === 'ArrowDown' || event.key === 'ArrowUp')) {
+      event.preventDefault();
+      openList();
       return;
     }
     const input = inputRef.current;
