@@ -6,6 +6,7 @@ import { CitiesBloc } from '../logic/cities-bloc/cities-bloc';
 import { BlocRegistry, blocs } from '../logic/core/bloc-registry';
 import { type ControllerType, controllers } from '../logic/core/controller-registry';
 import { LocationsListBloc } from '../logic/locations-list-bloc/locations-list-bloc';
+import { FloatingLayerHost } from '../ui/navigation/floating-layer';
 import {
   CustomTextAndPickerField,
   type CustomTextAndPickerFieldProps,
@@ -16,7 +17,8 @@ import {
 const OWNER = 'field-test';
 
 /**
- * A form field drawn into the page for each test, with list loaders of its own; controllers
+ * A form field drawn into the page for each test, in a layer of its own for its list as a
+ * screen's route gives one, with list loaders of its own; controllers
  * registered through `register` belong to the form and are released after the test.
  */
 export function useFieldOnPage() {
@@ -45,7 +47,13 @@ export function useFieldOnPage() {
   return {
     container: () => container,
     render: (props: CustomTextAndPickerFieldProps) =>
-      act(() => root.render(<CustomTextAndPickerField {...props} />)),
+      act(() =>
+        root.render(
+          <FloatingLayerHost>
+            <CustomTextAndPickerField {...props} />
+          </FloatingLayerHost>,
+        ),
+      ),
     input,
     button: (name: string) =>
       [...container.querySelectorAll('button')].find((b) => b.textContent === name)!,

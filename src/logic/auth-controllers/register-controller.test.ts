@@ -79,6 +79,68 @@ describe('RegisterController field rules', () => {
       form.emailValid,
     ]).toEqual([false, false, false, false, false, false, false]);
   });
+
+  type Flag =
+    | 'passValid'
+    | 'passConfValid'
+    | 'firstNameValid'
+    | 'lastNameValid'
+    | 'birthDateValid'
+    | 'cityValid'
+    | 'emailValid';
+  it.each<[Flag, (form: RegisterController) => void, (form: RegisterController) => void]>([
+    [
+      'passValid',
+      (form) => form.passwordController.set('secret'),
+      (form) => form.passwordController.set('secret12'),
+    ],
+    [
+      'passConfValid',
+      (form) => form.passwordConfirmationController.set('secret'),
+      (form) => form.passwordConfirmationController.set('secret1'),
+    ],
+    [
+      'firstNameValid',
+      (form) => form.firstNameController.set(''),
+      (form) => form.firstNameController.set('А'),
+    ],
+    [
+      'lastNameValid',
+      (form) => form.lastNameController.set(''),
+      (form) => form.lastNameController.set('Б'),
+    ],
+    ['birthDateValid', () => {}, (form) => form.setBirthDate(new Date(2000, 4, 9))],
+    ['cityValid', () => {}, (form) => form.setCityId(4)],
+    [
+      'emailValid',
+      (form) => form.emailController.set('anna@mail.'),
+      (form) => form.emailController.set('anna@mail.ru'),
+    ],
+  ])(
+    'clears the %s error as soon as the value passes, and only then',
+    async (flag, stillFailing, passing) => {
+      stubFetch(registered);
+      const form = controller();
+      form.passwordController.set('secret1');
+      await form.checkAllValidations();
+      expect(form[flag]).toBe(false);
+      stillFailing(form);
+      expect(form[flag]).toBe(false);
+      passing(form);
+      expect(form[flag]).toBe(true);
+    },
+  );
+
+  it('shows a new error only at the next check', async () => {
+    stubFetch(registered);
+    const form = controller();
+    await form.checkAllValidations();
+    form.firstNameController.set('А');
+    form.firstNameController.set('');
+    expect(form.firstNameValid).toBe(true);
+    await form.checkAllValidations();
+    expect(form.firstNameValid).toBe(false);
+  });
 });
 
 describe('RegisterController birth date', () => {

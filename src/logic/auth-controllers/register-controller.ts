@@ -13,6 +13,7 @@ import { colors } from '../../utils/colors';
 import { isValidEmail } from '../../utils/email-rule';
 import { openBookingForm } from '../booking-and-tariffs-controllers/open-booking-form';
 import { controllers } from '../core/controller-registry';
+import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
@@ -38,6 +39,30 @@ export const LATEST_BIRTH_DAY = new Date(2014, 11, 31);
 /** A new customer's default birth date lies this many years before the form was opened. */
 const DEFAULT_AGE_YEARS = 18;
 
+/** The rules of the registration fields, by the valid flag each one sets. */
+const registerRules: FieldRules<
+  RegisterController,
+  | 'passValid'
+  | 'passConfValid'
+  | 'firstNameValid'
+  | 'lastNameValid'
+  | 'birthDateValid'
+  | 'cityValid'
+  | 'emailValid'
+> = {
+  // At least 8 characters (8 passes).
+  passValid: (form) => form.passwordController.text.length >= 8,
+  passConfValid: ({ passwordController, passwordConfirmationController }) =>
+    passwordController.text !== '' &&
+    passwordController.text === passwordConfirmationController.text,
+  // One character passes; digits are not looked at.
+  firstNameValid: (form) => form.firstNameController.text !== '',
+  lastNameValid: (form) => form.lastNameController.text !== '',
+  birthDateValid: (form) => form.birthDate !== undefined,
+  cityValid: (form) => form.cityId !== 0,
+  emailValid: (form) => isValidEmail(form.emailController.text),
+};
+
 /**
  * Registration state, and the picker selection (city, location, simulator) that the
  * booking form and the profile save also read. 0 means none chosen.
@@ -60,6 +85,7 @@ export class RegisterController implements CodeFlow {
   readonly creationTime = new Date();
 
   readonly pages: PageSteps;
+  private readonly stopClearingErrors: () => void;
 
   birthDate: Date | undefined = undefined;
   cityHint = CITY_HINT;
@@ -78,11 +104,12 @@ export class RegisterController implements CodeFlow {
   /** `countdown`: the shared countdown of the e-mail code. */
   constructor(readonly countdown: CodeTimerController) {
     this.pages = new PageSteps(countdown);
-    makeAutoObservable(
+    makeAutoObservable<this, 'stopClearingErrors'>(
       this,
-      { countdown: false, creationTime: false, pages: false },
+      { countdown: false, creationTime: false, pages: false, stopClearingErrors: false },
       { autoBind: true },
     );
+    this.stopClearingErrors = clearErrorsOnPass(this, registerRules);
   }
 
   /** 0 e-mail page, 1 code page, 2 password page. */
@@ -92,6 +119,10 @@ export class RegisterController implements CodeFlow {
 
   onInit(): void {
     this.resetValues();
+  }
+
+  onClose(): void {
+    this.stopClearingErrors();
   }
 
   /**
@@ -160,33 +191,33 @@ export class RegisterController implements CodeFlow {
     this.goNext();
   }
 
+  // Each check sets its field's flag; an error then clears as soon as the field passes.
   checkEmailValidation(): void {
-    this.emailValid = isValidEmail(this.emailController.text);
+    this.emailValid = registerRules.emailValid(this);
   }
 
   passwordValidation(): void {
-    this.passValid = this.passwordController.text.length >= 8;
+    this.passValid = registerRules.passValid(this);
   }
 
   passwordConfirmationValidation(): void {
-    const password = this.passwordController.text;
-    this.passConfValid = password !== '' && password === this.passwordConfirmationController.text;
+    this.passConfValid = registerRules.passConfValid(this);
   }
 
   firstNameValidation(): void {
-    this.firstNameValid = this.firstNameController.text !== '';
+    this.firstNameValid = registerRules.firstNameValid(this);
   }
 
   lastNameValidation(): void {
-    this.lastNameValid = this.lastNameController.text !== '';
+    this.lastNameValid = registerRules.lastNameValid(this);
   }
 
   birthdateValidation(): void {
-    this.birthDateValid = this.birthDate !== undefined;
+    this.birthDateValid = registerRules.birthDateValid(this);
   }
 
   citydateValidation(): void {
-    this.cityValid = this.cityId !== 0;
+    this.cityValid = registerRules.cityValid(this);
   }
 
   /** Checks every field of the full form and registers when they pass. */

@@ -46,7 +46,7 @@ describe('ResetPasswordController', () => {
     if (!sends) expect(shownSnackBars()).toEqual(['Ошибка: Введите корректный код']);
   });
 
-  it('keeps the e-mail error until a valid address is submitted', async () => {
+  it('clears the e-mail error as soon as the address passes, and sends it on the next submit', async () => {
     stubFetch(ok({ message: 'Код отправлен' }));
     const form = controller();
     form.emailController.set('name@mail');
@@ -55,8 +55,10 @@ describe('ResetPasswordController', () => {
       false,
       ['Ошибка: Введите корректный email'],
     ]);
-    form.emailController.set('name@mail.example.co.uk');
+    form.emailController.set('name@mail.');
     expect(form.emailValid).toBe(false);
+    form.emailController.set('name@mail.example.co.uk');
+    expect(form.emailValid).toBe(true);
     await form.resetPasswordNextStep();
     expect([form.emailValid, form.step]).toEqual([true, 1]);
   });

@@ -6,6 +6,7 @@ import { composeErrorMessage } from '../../api/core/error-message';
 import { guardedRequest } from '../../api/core/request-guard';
 import { AuthService } from '../../services/auth-service';
 import { isValidEmail } from '../../utils/email-rule';
+import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { navigation } from '../core/navigator';
 import { showErrorSnackBar, showVelmoraSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
@@ -21,6 +22,10 @@ import { PageSteps } from './page-steps';
 import { PasswordVisibility } from './password-visibility';
 import { hashedPasswords } from './hashed-passwords';
 
+const resetRules: FieldRules<ResetPasswordController, 'emailValid'> = {
+  emailValid: (form) => isValidEmail(form.emailController.text),
+};
+
 /** The password reset: e-mail, the e-mailed code, then the new password. */
 export class ResetPasswordController implements CodeFlow {
   readonly passwordRestore = true;
@@ -35,13 +40,23 @@ export class ResetPasswordController implements CodeFlow {
   readonly passConfValid = true;
 
   readonly pages: PageSteps;
+  private readonly stopClearingErrors: () => void;
 
   emailValid = true;
 
   /** `countdown`: the shared countdown of the e-mail code. */
   constructor(readonly countdown: CodeTimerController) {
     this.pages = new PageSteps(countdown);
-    makeAutoObservable(this, { countdown: false, pages: false }, { autoBind: true });
+    makeAutoObservable<this, 'stopClearingErrors'>(
+      this,
+      { countdown: false, pages: false, stopClearingErrors: false },
+      { autoBind: true },
+    );
+    this.stopClearingErrors = clearErrorsOnPass(this, resetRules);
+  }
+
+  onClose(): void {
+    this.stopClearingErrors();
   }
 
   /** 0 e-mail page, 1 code page, 2 new-password page. */
@@ -59,8 +74,9 @@ export class ResetPasswordController implements CodeFlow {
     if (!this.pages.backward()) navigation.back();
   }
 
+  /** Sets the e-mail field's flag; its error then clears as soon as the address passes. */
   checkEmailValidation(): void {
-    this.emailValid = isValidEmail(this.emailController.text);
+    this.emailValid = resetRules.emailValid(this);
   }
 
   /** The main button, by page. */

@@ -96,6 +96,22 @@ describe('BookingController form', () => {
     expect([form.phoneValidation, form.emailValidation]).toEqual([false, false]);
   });
 
+  it('clears a contact field error as soon as something is typed in, and keeps the others', () => {
+    const { form } = booking;
+    form.nameController.set('');
+    form.phoneNumberController.set('');
+    form.emailController.set('');
+    void form.checkAllValidations(false, false, false, 7900, 1);
+    form.phoneNumberController.set('+7');
+    expect([form.nameValidation, form.phoneValidation, form.emailValidation]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    form.phoneNumberController.set('');
+    expect(form.phoneValidation).toBe(true);
+  });
+
   it.each([
     [
       'a full profile',

@@ -16,6 +16,7 @@ import { colors } from '../../utils/colors';
 import { logFailure } from '../../utils/debug-log';
 import type { RegisterController } from '../auth-controllers/register-controller';
 import { blocs } from '../core/bloc-registry';
+import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { navigation } from '../core/navigator';
 import { type ScreenArgsMap, screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
@@ -49,6 +50,16 @@ export interface BookingDependencies {
   /** The signed-in customer's contact data as last fetched. */
   user: Pick<typeof currentUser, 'currentUserName' | 'currentUserPhone' | 'currentUserEmail'>;
 }
+
+/** A contact field passes when it is not empty; a text of blanks passes. */
+const contactRules: FieldRules<
+  BookingController,
+  'nameValidation' | 'phoneValidation' | 'emailValidation'
+> = {
+  nameValidation: (form) => form.nameController.text !== '',
+  phoneValidation: (form) => form.phoneNumberController.text !== '',
+  emailValidation: (form) => form.emailController.text !== '',
+};
 
 /** The bar of the flight date and time wheels. */
 const wheelButtons = {
@@ -96,14 +107,23 @@ export class BookingController implements BookingFormHooks {
   unifiedSwitchCopy = false;
   private args: BookingArgs = { certificateOnly: false, simplified: false, isVip: false };
   private detach: (() => void) | undefined = undefined;
+  private readonly stopClearingErrors: () => void;
 
   constructor(deps: BookingDependencies) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'args' | 'detach'>(
+    makeAutoObservable<this, 'deps' | 'args' | 'detach' | 'stopClearingErrors'>(
       this,
-      { deps: false, bookingTypes: false, dateFormat: false, args: false, detach: false },
+      {
+        deps: false,
+        bookingTypes: false,
+        dateFormat: false,
+        args: false,
+        detach: false,
+        stopClearingErrors: false,
+      },
       { autoBind: true },
     );
+    this.stopClearingErrors = clearErrorsOnPass(this, contactRules);
   }
 
   /** The type "Сертификат" is selected. */
@@ -117,6 +137,7 @@ export class BookingController implements BookingFormHooks {
 
   onClose(): void {
     this.detach?.();
+    this.stopClearingErrors();
   }
 
   /**
@@ -255,19 +276,19 @@ export class BookingController implements BookingFormHooks {
     this.currentTime = format(time, 'HH:mm');
   }
 
-  // A contact field passes when it is not empty; a text of blanks passes.
+  // Each check sets its field's flag; an error then clears as soon as the field passes.
   checkNameValidation(): boolean {
-    this.nameValidation = this.nameController.text !== '';
+    this.nameValidation = contactRules.nameValidation(this);
     return this.nameValidation;
   }
 
   checkPhoneValidation(): boolean {
-    this.phoneValidation = this.phoneNumberController.text !== '';
+    this.phoneValidation = contactRules.phoneValidation(this);
     return this.phoneValidation;
   }
 
   checkEmailValidation(): boolean {
-    this.emailValidation = this.emailController.text !== '';
+    this.emailValidation = contactRules.emailValidation(this);
     return this.emailValidation;
   }
 

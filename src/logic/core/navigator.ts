@@ -118,9 +118,12 @@ export class Navigator {
     removed.reverse().forEach(this.retire);
   }
 
-  /** Closes a visible snack bar; otherwise removes the current route if one is beneath it. */
+  /**
+   * Closes the snack bar on screen (unless it is already leaving); otherwise removes the
+   * current route if one is beneath it.
+   */
   back(): void {
-    if (snackBars.isVisible) {
+    if (snackBars.isShowing) {
       snackBars.close();
       return;
     }
@@ -138,7 +141,7 @@ export class Navigator {
 
   /** The system back action (Android back button, browser back). */
   systemBack(): void {
-    if (snackBars.isVisible) {
+    if (snackBars.isShowing) {
       snackBars.close();
       return;
     }

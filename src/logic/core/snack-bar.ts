@@ -2,7 +2,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { colors } from '../../utils/colors';
 
-// Snack bars float at the top, one at a time: 1 s in, 3 s shown, 1 s out; new ones queue.
+// Snack bars float at the top, one at a time: 1 s in, 3 s shown, 1 s out. New ones queue,
+// first come first shown; the one on screen leaves as soon as another waits behind it, so a
+// message never waits much longer than the exit of the one before.
 
 export const SNACK_ANIMATION_MS = 1000;
 export const SNACK_SHOWN_MS = 3000;
@@ -38,12 +40,25 @@ class SnackBarQueue {
     return this.queue.length > 0;
   }
 
+  /** A snack bar is on screen and not already on its way out. */
+  get isShowing(): boolean {
+    return this.isVisible && this.phase !== 'leaving';
+  }
+
   show(snack: Omit<SnackBar, 'id'>): void {
     this.queue.push({ ...snack, id: this.nextId++ });
     if (this.queue.length === 1) this.startCurrent();
+    else this.dismiss();
   }
 
-  /** Closes the snack bar on screen; the next in the queue follows. */
+  /** The snack bar on screen plays its exit and goes; the next in the queue follows. */
+  dismiss(): void {
+    if (!this.current || this.phase === 'leaving') return;
+    this.phase = 'leaving';
+    this.after(SNACK_ANIMATION_MS, this.close);
+  }
+
+  /** Closes the snack bar on screen at once; the next in the queue follows. */
   close(): void {
     if (!this.current) return;
     clearTimeout(this.timer);
@@ -58,13 +73,16 @@ class SnackBarQueue {
   }
 
   private startCurrent(): void {
+    if (this.queue.length > 1) {
+      // Others wait: this one is seen only while it leaves.
+      this.phase = 'shown';
+      this.dismiss();
+      return;
+    }
     this.phase = 'entering';
     this.after(SNACK_ANIMATION_MS, () => {
       this.phase = 'shown';
-      this.after(SNACK_SHOWN_MS, () => {
-        this.phase = 'leaving';
-        this.after(SNACK_ANIMATION_MS, this.close);
-      });
+      this.after(SNACK_SHOWN_MS, this.dismiss);
     });
   }
 

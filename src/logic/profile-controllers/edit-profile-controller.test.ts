@@ -159,6 +159,21 @@ describe('checkAllValidations', () => {
     expect(editor.firstNameValid && editor.emailValid).toBe(false);
   });
 
+  it.each([
+    ['first name', () => editor.firstNameText.set(''), () => editor.firstNameText.set('Анна')],
+    [
+      'e-mail',
+      () => editor.emailText.set('demo@velmora'),
+      () => editor.emailText.set('demo@velmora.ru'),
+    ],
+  ])('clears the %s error as soon as the field passes again', async (_case, spoil, mend) => {
+    stubBackend({});
+    spoil();
+    await editor.checkAllValidations();
+    mend();
+    expect(editor.firstNameValid && editor.emailValid).toBe(true);
+  });
+
   it.each(['anna@my-company.ru', 'anna@mail.example.co.uk'])(
     'saves a profile whose e-mail is %s',
     async (email) => {

@@ -14,6 +14,7 @@ import { debugLog, logFailure } from '../../utils/debug-log';
 import { isValidEmail } from '../../utils/email-rule';
 import { parseIsoDate } from '../../utils/iso-date';
 import { blocs } from '../core/bloc-registry';
+import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
@@ -26,6 +27,16 @@ export const DISPLAY_DATE_FORMAT = 'dd/MM/yyyy';
 /** Where the birth-date wheel starts when no date was picked, and its latest year. */
 const DEFAULT_WHEEL_DATE = new Date(2014, 0, 1);
 const LATEST_BIRTH_YEAR = 2014;
+
+/** The rules of the editor's checked fields, by the valid flag each one sets. */
+const profileRules: FieldRules<
+  EditProfileController,
+  'firstNameValid' | 'cityValid' | 'emailValid'
+> = {
+  firstNameValid: (form) => form.firstNameText.text !== '',
+  cityValid: (form) => form.formCityId !== 0,
+  emailValid: (form) => isValidEmail(form.emailText.text),
+};
 
 /**
  * The profile editor's state, one instance for the run; the booking screen also uses its city
@@ -51,6 +62,7 @@ export class EditProfileController {
   emailValid = true;
   /** The date last applied in the birth-date wheel; kept for the whole run once set. */
   pickedBirthDate: Date | undefined = undefined;
+  private readonly stopClearingErrors: () => void;
 
   constructor(
     /** The avatar being changed: a save uploads its newly cropped picture. */
@@ -58,11 +70,16 @@ export class EditProfileController {
     /** The city id chosen in a city picker, 0 when none: a save sends it over the cached one. */
     private readonly pickedCityId: () => number,
   ) {
-    makeAutoObservable<this, 'avatar' | 'pickedCityId'>(
+    makeAutoObservable<this, 'avatar' | 'pickedCityId' | 'stopClearingErrors'>(
       this,
-      { avatar: false, pickedCityId: false },
+      { avatar: false, pickedCityId: false, stopClearingErrors: false },
       { autoBind: true },
     );
+    this.stopClearingErrors = clearErrorsOnPass(this, profileRules);
+  }
+
+  onClose(): void {
+    this.stopClearingErrors();
   }
 
   /** Fills the form from the current-user cache. */
@@ -77,16 +94,17 @@ export class EditProfileController {
     this.cityText.set(currentUser.currentUserCityName ?? '');
   }
 
+  // Each check sets its field's flag; an error then clears as soon as the field passes.
   firstNameValidation(): void {
-    this.firstNameValid = this.firstNameText.text !== '';
+    this.firstNameValid = profileRules.firstNameValid(this);
   }
 
   citydateValidation(): void {
-    this.cityValid = this.formCityId !== 0;
+    this.cityValid = profileRules.cityValid(this);
   }
 
   checkEmailValidation(): void {
-    this.emailValid = isValidEmail(this.emailText.text);
+    this.emailValid = profileRules.emailValid(this);
   }
 
   /**

@@ -1,11 +1,12 @@
 import './code-flow-screen.css';
 
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 
 import type { CodeFlow } from '../../logic/auth-controllers/email-code';
 import { useBackHandler } from '../navigation/route-context';
 import { CustomTextAndPickerField } from '../widgets/custom-text-and-picker-field';
+import { focusFirstInvalidField, useSubmitOnEnter } from '../widgets/field-focus';
 import { hideKeyboardOnOutsideTap } from '../widgets/keyboard';
 import { StepPager } from '../widgets/step-pager';
 import { VelmoraAppBar } from '../widgets/velmora-app-bar';
@@ -49,7 +50,8 @@ export interface CodeFlowScreenProps {
  * The screen of a code flow: the e-mail page, the code page and the password page, moved
  * by code; the back arrow on the first page only; the main button and, on the code page,
  * the resend link under it. Back goes to the previous page; leaving the screen stops the
- * countdown.
+ * countdown. The code page puts the focus in its code field on arrival, so the numeric
+ * keyboard comes up; Enter in the last field of a page runs the main button.
  */
 export const CodeFlowScreen = observer(function CodeFlowScreen({
   flow,
@@ -62,9 +64,19 @@ export const CodeFlowScreen = observer(function CodeFlowScreen({
   bottomGap,
 }: CodeFlowScreenProps) {
   const { step, countdown } = flow;
+  const codePage = useRef<HTMLDivElement>(null);
   useBackHandler(flow.goPrevious);
   useEffect(() => countdown.cancelTimer, [countdown]);
+  useEffect(() => {
+    // preventScroll: the pages slide by transform, and a scroll would shift them.
+    if (step === 1) codePage.current?.querySelector('input')?.focus({ preventScroll: true });
+  }, [step]);
   const sides = { '--code-flow-screen-sides': sidePadding } as CSSProperties;
+  const next = () => {
+    onNext();
+    focusFirstInvalidField();
+  };
+  useSubmitOnEnter(next);
 
   return (
     <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
@@ -76,12 +88,17 @@ export const CodeFlowScreen = observer(function CodeFlowScreen({
           buildCodeInput(flow, countdown),
           passwordPage,
         ].map((page, index) => (
-          <div key={index} className="code-flow-screen-page" style={sides}>
+          <div
+            key={index}
+            ref={index === 1 ? codePage : undefined}
+            className="code-flow-screen-page"
+            style={sides}
+          >
             {page}
           </div>
         ))}
       />
-      <AuthActionBar text={buttonTexts[step]!} onTap={onNext} bottomGap={bottomGap}>
+      <AuthActionBar text={buttonTexts[step]!} onTap={next} bottomGap={bottomGap}>
         {step === 1 ? (
           <ResendLink countdown={countdown} onResend={() => void flow.resendCode()} />
         ) : (

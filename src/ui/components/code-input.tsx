@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import type { CodeFlow } from '../../logic/auth-controllers/email-code';
 import type { CodeTimerController } from '../../logic/timer-controller/code-timer-controller';
+import { useEnterMovesOn } from '../widgets/field-focus';
 
 export const CODE_LENGTH = 4;
 
@@ -38,9 +39,10 @@ const CodePage = observer(function CodePage({
   );
 });
 
-/** Four one-digit cells over one input that holds the code. */
+/** Four one-digit cells over one input that holds the code; Enter submits it. */
 const CodeCells = observer(function CodeCells({ flow }: { flow: CodeFlow }) {
   const [focused, setFocused] = useState(false);
+  const enterMovesOn = useEnterMovesOn();
   const code = flow.codeController.text;
   const cells = Array.from({ length: CODE_LENGTH }, (_, index) => code[index] ?? '');
   const current = Math.min(code.length, CODE_LENGTH - 1);
@@ -64,12 +66,19 @@ const CodeCells = observer(function CodeCells({ flow }: { flow: CodeFlow }) {
         inputMode="numeric"
         autoComplete="one-time-code"
         maxLength={CODE_LENGTH}
+        enterKeyHint="done"
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          enterMovesOn(event.currentTarget);
+        }}
         onChange={(event) =>
           flow.codeController.set(event.target.value.replace(/\D/g, '').slice(0, CODE_LENGTH))
         }
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         className="code-input-hidden-input"
+        data-form-field
       />
     </div>
   );

@@ -15,6 +15,8 @@ import { type ControllerType, controllers } from '../../logic/core/controller-re
 import { type BackHandler, navigation, type Route } from '../../logic/core/navigator';
 import type { ScreenArgsMap, ScreenId } from '../../logic/core/screens';
 import { Loading } from '../widgets/loading';
+import { FloatingLayerHost } from './floating-layer';
+import { trackUsedControls } from './focus-scope';
 
 export type ScreenProps<K extends ScreenId> = { args: ScreenArgsMap[K]; route: Route };
 
@@ -31,6 +33,11 @@ export function useRoute(): Route {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute outside a route');
   return route;
+}
+
+/** The route this element is drawn in, if any (a widget may be drawn outside the routes). */
+export function useRouteIfAny(): Route | undefined {
+  return useContext(RouteContext);
 }
 
 /** Registers the controller for this screen's route (or takes the one already registered). */
@@ -72,15 +79,18 @@ function RouteView({ route }: { route: Route }) {
 
 /**
  * Draws a stack of routes. Every screen stays mounted (so it keeps its state) but only the
- * top one and the dialogs above it show.
+ * top one and the dialogs above it show; what lies under a dialog is inert and hidden from
+ * assistive technology.
  */
 export const StackView = observer(function StackView({ routes }: { routes: readonly Route[] }) {
-  let visibleFrom = routes.length - 1;
+  useEffect(trackUsedControls, []);
+  const top = routes.length - 1;
+  let visibleFrom = top;
   while (visibleFrom > 0 && routes[visibleFrom]!.dialog) visibleFrom--;
   return (
     <>
       {routes.map((route, index) => (
-        <Layer key={route.key} hidden={index < visibleFrom} dialog={route.dialog ?? false}>
+        <Layer key={route.key} hidden={index < visibleFrom} covered={index < top}>
           <RouteView route={route} />
         </Layer>
       ))}
@@ -90,17 +100,22 @@ export const StackView = observer(function StackView({ routes }: { routes: reado
 
 function Layer({
   hidden,
-  dialog,
+  covered,
   children,
 }: {
   hidden: boolean;
-  dialog: boolean;
+  /** A route above this one is on screen. */
+  covered: boolean;
   children: ReactNode;
 }) {
-  if (dialog) return <>{children}</>;
   return (
-    <div className="route-context-layer" hidden={hidden} aria-hidden={hidden || undefined}>
-      {children}
+    <div
+      className="route-context-layer"
+      hidden={hidden}
+      inert={covered}
+      aria-hidden={covered || undefined}
+    >
+      <FloatingLayerHost>{children}</FloatingLayerHost>
     </div>
   );
 }

@@ -147,11 +147,7 @@ describe('CustomTextAndPickerField', () => {
     let fetches = 0;
     const picker: FieldPicker = {
       fetch: () => fetches++,
-      list: (choose) => (
-        <button type="button" role="option" aria-selected={false} onClick={() => choose('Тверь')}>
-          Тверь
-        </button>
-      ),
+      entries: () => [{ key: 'tver', label: 'Тверь', choose: () => {} }],
     };
     const city = new TextHolder();
     render({ passTitle: 'Город', controller: city, picker, readOnly: true });
@@ -170,5 +166,81 @@ describe('CustomTextAndPickerField', () => {
     expect(city.text).toBe('Тверь');
     expect([fetches, list()]).toEqual([2, null]);
     expect(input().getAttribute('aria-expanded')).toBe('false');
+  });
+});
+
+describe('CustomTextAndPickerField list by keyboard', () => {
+  const { container, render, input } = useFieldOnPage();
+  const chosen: string[] = [];
+  const picker: FieldPicker = {
+    fetch: () => {},
+    entries: () =>
+      ['Москва', 'Тверь', 'Казань'].map((label) => ({
+        key: label,
+        label,
+        choose: () => chosen.push(label),
+      })),
+  };
+  const press = (key: string) =>
+    act(() => {
+      input().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    });
+  const list = () => container().querySelector('[role="listbox"]');
+  const active = () => {
+    const id = input().getAttribute('aria-activedescendant');
+    return id ? document.getElementById(id)?.textContent : undefined;
+  };
+
+  it('moves through the entries with the arrows, chooses with Enter and marks the choice', () => {
+    chosen.length = 0;
+    const city = new TextHolder();
+    render({ passTitle: 'Город', controller: city, picker, readOnly: true });
+    expect(input().getAttribute('aria-controls')).toMatch(/.+/);
+
+    press('ArrowDown');
+    expect(list()!.id).toBe(input().getAttribute('aria-controls'));
+    expect(active()).toBeUndefined();
+    press('ArrowDown');
+    press('ArrowDown');
+    expect(active()).toBe('Тверь');
+    press('ArrowUp');
+    press('ArrowUp');
+    expect(active()).toBe('Казань');
+    press('Enter');
+    expect([city.text, chosen, list()]).toEqual(['Казань', ['Казань'], null]);
+
+    press('Enter');
+    const selected = [...list()!.querySelectorAll('[aria-selected="true"]')];
+    expect(selected.map((option) => option.textContent)).toEqual(['Казань']);
+    expect(active()).toBe('Казань');
+  });
+
+  it.each([
+    ['Escape', () => press('Escape')],
+    ['a second tap on the field', () => act(() => input().click())],
+  ])('closes without choosing on %s', (_how, close) => {
+    chosen.length = 0;
+    const city = new TextHolder('Тверь');
+    render({ passTitle: 'Город', controller: city, picker, readOnly: true });
+    act(() => input().click());
+    press('ArrowDown');
+    close();
+    expect([list(), city.text, chosen]).toEqual([null, 'Тверь', []]);
+  });
+});
+
+describe('CustomTextAndPickerField error', () => {
+  const { container, render, input } = useFieldOnPage();
+
+  it('is tied to its field while it shows', () => {
+    const props = { passTitle: 'Имя', controller: new TextHolder(), errorText: 'Введите имя' };
+    render({ ...props, isValid: false });
+    const error = container().querySelector('[role="alert"]')!;
+    expect([
+      input().getAttribute('aria-describedby'),
+      input().getAttribute('aria-invalid'),
+    ]).toEqual([error.id, 'true']);
+    render({ ...props, isValid: true });
+    expect(input().hasAttribute('aria-describedby')).toBe(false);
   });
 });

@@ -6,17 +6,20 @@ import {
   type CSSProperties,
   type HTMLAttributes,
   type KeyboardEvent,
-  type ReactNode,
   useEffect,
   useId,
   useRef,
   useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 
 import { openBookingForm } from '../../logic/booking-and-tariffs-controllers/open-booking-form';
 import type { TextHolder } from '../../logic/core/text-holder';
-import { screenScale, w } from '../../utils/scaling';
 import { asset } from '../assets';
+import { useFloatingLayer } from '../navigation/floating-layer';
+import { isLastTypingField, useEnterMovesOn } from './field-focus';
+import { useListPlacement } from './list-placement';
+import { optionId, type PickerEntry, PickerOptions } from './picker-options';
 
 /** The drop-down list of a picker field. */
 export interface FieldPicker {
@@ -25,8 +28,8 @@ export interface FieldPicker {
    * from draw to draw, so that the field fetches once when it starts.
    */
   fetch: () => void;
-  /** Draws the list; choosing an entry records it and hands its text to `choose`. */
-  list: (choose: (text: string) => void) => ReactNode;
+  /** The list's entries, none while it has not loaded; read while drawing, so the list follows. */
+  entries: () => readonly PickerEntry[] | undefined;
 }
 
 export interface CustomTextAndPickerFieldProps {
@@ -134,15 +137,26 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
   } = props;
   const [localText, setLocalText] = useState('');
   const [focused, setFocused] = useState(false);
+  const [lastField, setLastField] = useState(false);
   const [textUnchanged, setTextUnchanged] = useState(true);
-  const [listRight, setListRight] = useState<number | undefined>(undefined);
+  const [listOpen, setListOpen] = useState(false);
+  /** The list entry the arrow keys reached, -1 for none. */
+  const [active, setActive] = useState(-1);
   const fieldRef = useRef<HTMLDivElement>(null);
+  const lineRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
   const id = useId();
+  const listId = `${id}-list`;
+  const errorId = `${id}-error`;
+  const successId = `${id}-success`;
+  const layer = useFloatingLayer();
+  const place = useListPlacement(listOpen, fieldRef, lineRef, layer);
+  const enterMovesOn = useEnterMovesOn();
   const holder = props.controller;
   const text = holder ? holder.text : localText;
   const setText = holder ? holder.set : setLocalText;
   const isPicker = picker !== undefined;
-  const listOpen = listRight !== undefined;
+  const entries = listOpen ? picker?.entries() : undefined;
   const fetchList = picker?.fetch;
 
   useEffect(() => {
@@ -151,18 +165,18 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
 
   const openList = () => {
     fetchList?.();
-    const field = fieldRef.current?.getBoundingClientRect();
-    const screenRight = screenScale.width - w(15);
-    setListRight(field ? field.right - screenRight : 0);
+    setActive(picker?.entries()?.findIndex((entry) => entry.label === text) ?? -1);
+    setListOpen(true);
   };
-  const closeList = () => setListRight(undefined);
+  const closeList = () => setListOpen(false);
   const tapAction = () => {
     if (!isPicker) onTap?.();
     else if (listOpen) closeList();
     else openList();
   };
-  const choose = (chosen: string) => {
-    setText(chosen);
+  const choose = (entry: PickerEntry) => {
+    setText(entry.label);
+    entry.choose();
     closeList();
   };
 
@@ -176,21 +190,76 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
     onEdited?.(value);
   };
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (readOnly && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      tapAction();
+  /** The keys of an open list: arrows move through the entries, Enter chooses, Escape closes. */
+  const listKey = (event: KeyboardEvent): boolean => {
+    const count = entries?.length ?? 0;
+    switch (event.key) {
+      case 'ArrowDown':
+      case 'ArrowUp': {
+        const step = event.key === 'ArrowDown' ? 1 : -1;
+        if (count > 0)
+          setActive(active < 0 && step < 0 ? count - 1 : (active + step + count) % count);
+        return true;
+      }
+      case 'Home':
+      case 'End':
+        if (count > 0) setActive(event.key === 'Home' ? 0 : count - 1);
+        return true;
+      case 'Enter': {
+        const entry = entries?.[active];
+        if (entry) choose(entry);
+        else closeList();
+        return true;
+      }
+      case 'Escape':
+        event.stopPropagation();
+        closeList();
+        return true;
+      default:
+        return false;
     }
   };
 
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.nativeEvent.isComposing) return;
+    if (listOpen && listKey(event)) {
+      event.preventDefault();
+      return;
+    }
+    if (!listOpen && isPicker && (event.key === 'ArrowDown' || event.key === 'ArrowUp')) {
+      event.preventDefault();
+      openList();
+      return;
+    }
+    const input = inputRef.current;
+    // The arrow button answers its own Enter and Space.
+    if (event.target !== input || !input) return;
+    if (readOnly && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      tapAction();
+    } else if (!readOnly && event.key === 'Enter') {
+      event.preventDefault();
+      enterMovesOn(input);
+    }
+  };
+
+  const showsError = !isValid && !!errorText;
+  const showsSuccess = isAccepted && textUnchanged && !!successText;
+  const describedBy = [showsError && errorId, showsSuccess && successId].filter(Boolean).join(' ');
   // The sizes a form chooses for the title, in design points.
   const titleLook = { '--size': titleSize, '--title-gap': titleGap } as CSSProperties;
+  // Where the open list floats, measured when it opens and while it follows the field.
+  const listLook =
+    place &&
+    ({ '--list-top': `${place.top}px`, '--list-height': `${place.height}px` } as CSSProperties);
 
   return (
     <div
       ref={fieldRef}
       className="custom-text-and-picker-field"
       data-invalid={!isValid || undefined}
+      onKeyDown={onKeyDown}
+      data-form-field-box
     >
       <label
         htmlFor={id}
@@ -199,8 +268,13 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
       >
         {passTitle}
       </label>
-      <div className="custom-text-and-picker-field-line" data-focused={focused || undefined}>
+      <div
+        ref={lineRef}
+        className="custom-text-and-picker-field-line"
+        data-focused={focused || undefined}
+      >
         <input
+          ref={inputRef}
           id={id}
           value={text}
           placeholder={hint}
@@ -209,19 +283,23 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
           inputMode={keyboardType ?? (isPhone ? 'tel' : undefined)}
           autoCapitalize={capitalization}
           autoComplete={autoComplete}
-          enterKeyHint="next"
+          enterKeyHint={lastField ? 'done' : 'next'}
           role={isPicker ? 'combobox' : undefined}
           aria-expanded={isPicker ? listOpen : undefined}
+          aria-controls={isPicker ? listId : undefined}
+          aria-activedescendant={listOpen && active >= 0 ? optionId(listId, active) : undefined}
           aria-invalid={!isValid || undefined}
+          aria-describedby={describedBy || undefined}
           onClick={readOnly ? tapAction : undefined}
-          onKeyDown={onKeyDown}
-          onFocus={() => {
+          onFocus={(event) => {
             setFocused(true);
+            setLastField(!readOnly && isLastTypingField(event.currentTarget));
             if (isPhone && text === '') setText(PHONE_PREFIX);
           }}
           onBlur={() => setFocused(false)}
           onChange={(event) => edit(event.target.value)}
           className="montserrat-medium custom-text-and-picker-field-input"
+          data-form-field
         />
         <RightPicture
           listIcon={listIcon}
@@ -232,6 +310,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
             iconLabel ?? (isPicker ? (listOpen ? 'Скрыть список' : 'Показать список') : undefined)
           }
           expanded={isPicker ? listOpen : undefined}
+          controls={isPicker ? listId : undefined}
           onTap={listIcon ? tapAction : onIconTap}
         />
       </div>
@@ -245,26 +324,35 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
           {`Применить ${applyName ?? ''}`}
         </button>
       )}
-      {!isValid && errorText && (
-        <p role="alert" className="custom-text-and-picker-field-error">
+      {showsError && (
+        <p id={errorId} role="alert" className="custom-text-and-picker-field-error">
           {errorText}
         </p>
       )}
-      {isAccepted && textUnchanged && successText && (
-        <p role="status" className="custom-text-and-picker-field-success">
+      {showsSuccess && (
+        <p id={successId} role="status" className="custom-text-and-picker-field-success">
           {successText}
         </p>
       )}
-      {listOpen && (
-        <div
-          className="custom-text-and-picker-field-list"
-          style={{ right: listRight }}
-          role="listbox"
-          aria-label={passTitle}
-        >
-          {picker?.list(choose)}
-        </div>
-      )}
+      {listOpen &&
+        layer &&
+        createPortal(
+          <div
+            className="custom-text-and-picker-field-list"
+            hidden={!place || place.hidden}
+            style={listLook}
+          >
+            <PickerOptions
+              id={listId}
+              label={passTitle}
+              entries={entries}
+              chosen={text}
+              active={active}
+              onChoose={choose}
+            />
+          </div>,
+          layer,
+        )}
     </div>
   );
 });
@@ -276,6 +364,7 @@ function RightPicture({
   iconAsset,
   iconLabel,
   expanded,
+  controls,
   onTap,
 }: {
   listIcon: boolean;
@@ -284,6 +373,7 @@ function RightPicture({
   iconAsset: string | undefined;
   iconLabel: string | undefined;
   expanded: boolean | undefined;
+  controls: string | undefined;
   onTap: (() => void) | undefined;
 }) {
   if (listIcon && showCheck && !showIcon) {
@@ -303,6 +393,8 @@ function RightPicture({
       onClick={onTap}
       aria-label={iconLabel}
       aria-expanded={expanded}
+      aria-controls={controls}
+      data-size={size}
       className="custom-text-and-picker-field-picture custom-text-and-picker-field-icon-button"
     >
       <img

@@ -11,6 +11,7 @@ import { PasswordField } from '../../components/password-field';
 import { buildToggleLoginRegisterRow } from '../../components/toggle-login-register-row';
 import { useBackHandler, useController } from '../../navigation/route-context';
 import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
+import { useSubmitOnEnter } from '../../widgets/field-focus';
 import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraButton } from '../../widgets/velmora-button';
@@ -29,6 +30,7 @@ export const Login = observer(function Login({ args }: { args: LoginArgs }) {
     else navigation.back();
   }, [fromRegister, existingAccount]);
   useBackHandler(goBack);
+  useSubmitOnEnter(() => void controller.loginMethod());
 
   const toRegistration = () => {
     if (existingAccount) navigation.replace(screen('RegisterExisting'));

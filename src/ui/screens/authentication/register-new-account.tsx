@@ -14,6 +14,7 @@ import { buildToggleLoginRegisterRow } from '../../components/toggle-login-regis
 import { useBackHandler, useController } from '../../navigation/route-context';
 import { cityPicker } from '../../widgets/city-picker';
 import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
+import { focusFirstInvalidField, useSubmitOnEnter } from '../../widgets/field-focus';
 import { hideKeyboard, hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
@@ -41,7 +42,9 @@ export const RegisterNewAccount = observer(function RegisterNewAccount({
   const register = () => {
     hideKeyboard();
     void controller.checkAllValidations();
+    focusFirstInvalidField();
   };
+  useSubmitOnEnter(register);
 
   return (
     <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>

@@ -23,6 +23,7 @@ import {
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
 import { colors } from '../../../utils/colors';
 import { type ScreenProps, useBackHandler, useController } from '../../navigation/route-context';
+import { focusFirstInvalidField, useSubmitOnEnter } from '../../widgets/field-focus';
 import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraButton } from '../../widgets/velmora-button';
@@ -56,6 +57,7 @@ export const BookingService = observer(function BookingService({
   // the tariff reload at start takes the VIP content down, which marks the tab as back at
   // its first screen while this screen is still open.
   useBackHandler(navigation.pop);
+  useSubmitOnEnter(() => submitIfAgreed(form));
 
   // The screen starts once, before the first paint, with the arguments it was opened with.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -118,6 +120,13 @@ function useAfterFirstPaint(): boolean {
   return painted;
 }
 
+/** Sends the order once the offer is agreed to; a field in error then takes the focus. */
+function submitIfAgreed(form: BookingController): void {
+  if (!form.agreeState) return;
+  void form.submit();
+  focusFirstInvalidField();
+}
+
 /** Orange and working once the offer is agreed to; grey and inert before. */
 const SubmitButton = observer(function SubmitButton({ form }: { form: BookingController }) {
   return (
@@ -126,9 +135,7 @@ const SubmitButton = observer(function SubmitButton({ form }: { form: BookingCon
       textColor={colors.white}
       backgroundColor={form.agreeState ? colors.orange_F58221 : colors.grey_807B70}
       greysWhileBusy
-      onTap={() => {
-        if (form.agreeState) void form.submit();
-      }}
+      onTap={() => submitIfAgreed(form)}
     />
   );
 });

@@ -18,6 +18,7 @@ import { AvatarCircle } from '../../components/avatar-circle';
 import { useBackHandler, useController, useRoute } from '../../navigation/route-context';
 import { cityPicker } from '../../widgets/city-picker';
 import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
+import { focusFirstInvalidField, useSubmitOnEnter } from '../../widgets/field-focus';
 import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraButton } from '../../widgets/velmora-button';
@@ -45,8 +46,11 @@ export const EditProfile = observer(function EditProfile() {
   const save = async () => {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
-    if (await controller.checkAllValidations()) navigation.remove(route.key);
+    const saved = controller.checkAllValidations();
+    focusFirstInvalidField();
+    if (await saved) navigation.remove(route.key);
   };
+  useSubmitOnEnter(() => void save());
 
   const stored = currentUser.currentUserAvatar;
   const picture = avatar.croppedPicture?.url ?? (stored ? avatarSource(stored) : undefined);
