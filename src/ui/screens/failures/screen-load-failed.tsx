@@ -12,7 +12,6 @@ import { VelmoraButton } from '../../widgets/velmora-button';
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <main className="screen">
-      <div className="screen-load-failed-top" />
       <VelmoraAppBar onBack={navigation.systemBack} />
       <div className="screen-load-failed-body" role="alert">
         <h1 className="montserrat-medium screen-load-failed-title">Не удалось открыть экран</h1>
