@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { currentUser } from '../../../data/current-user';
@@ -7,6 +6,7 @@ import { blocProviders } from '../../../logic/bloc-providers';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { bookingArgs, useBookingForm } from '../../../test-support/booking-form';
+import { useDrawnRoot } from '../../../test-support/drawn-root';
 import { type StubCall, settle, stubBackend } from '../../../test-support/fetch-stub';
 import { FormRows } from './booking-form-rows';
 import { PriceBlock } from './price-block';
@@ -14,8 +14,6 @@ import { PriceBlock } from './price-block';
 // The booking form drawn as the customer sees it, edited as the customer edits it: after
 // every sequence of edits the price line shows exactly the amount "Отправить" sends, and the
 // promo code and certificate go with the deal exactly while the form shows them.
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const PRICE = '/api/v2/tariff/price';
 const DEAL = '/api/v2/deal/create';
@@ -44,27 +42,21 @@ const backendRoutes = {
 
 describe('the price the customer pays', () => {
   const booking = useBookingForm();
-  let container: HTMLDivElement;
-  let root: Root;
+  const { container, draw } = useDrawnRoot();
 
   beforeEach(() => {
     currentUser.currentUserName = 'Анна';
     currentUser.currentUserPhone = '+79161234567';
     currentUser.currentUserEmail = 'anna@mail.ru';
     currentUser.currentUserScore = '100';
-    container = document.createElement('div');
-    document.body.append(container);
-    root = createRoot(container);
   });
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     currentUser.currentUserScore = null;
   });
 
   const input = (title: string) => {
-    const label = [...container.querySelectorAll('label')].find((l) => l.textContent === title);
-    return container.querySelector<HTMLInputElement>(`[id="${label!.htmlFor}"]`)!;
+    const label = [...container().querySelectorAll('label')].find((l) => l.textContent === title);
+    return container().querySelector<HTMLInputElement>(`[id="${label!.htmlFor}"]`)!;
   };
   const setValue = (element: HTMLInputElement, value: string, event: string) =>
     act(() => {
@@ -74,10 +66,10 @@ describe('the price the customer pays', () => {
       );
       element.dispatchEvent(new Event(event, { bubbles: true }));
     });
-  const slider = () => container.querySelector<HTMLInputElement>('input[type="range"]')!;
+  const slider = () => container().querySelector<HTMLInputElement>('input[type="range"]')!;
   const tap = (name: string) =>
     act(() =>
-      [...container.querySelectorAll('button')].find((b) => b.textContent === name)!.click(),
+      [...container().querySelectorAll('button')].find((b) => b.textContent === name)!.click(),
     );
 
   type Edit = () => Promise<void> | void;
@@ -150,13 +142,11 @@ describe('the price the customer pays', () => {
       bookingForm: true,
       certificateForm: false,
     };
-    act(() =>
-      root.render(
-        <>
-          <FormRows kind={kind} complete />
-          <PriceBlock form={form} />
-        </>,
-      ),
+    draw(
+      <>
+        <FormRows kind={kind} complete />
+        <PriceBlock form={form} />
+      </>,
     );
 
     for (const edit of sequence) {
@@ -164,8 +154,8 @@ describe('the price the customer pays', () => {
       await act(settle);
     }
 
-    const shown = container.querySelector('.price-block-amount')!.textContent;
-    const promoShown = container.textContent!.includes('Промокод принят');
+    const shown = container().querySelector('.price-block-amount')!.textContent;
+    const promoShown = container().textContent!.includes('Промокод принят');
     await act(() => form.submit());
     const deal = backend.to(DEAL)[0]!.body as Record<string, unknown>;
     const lastQuote = backend.to(PRICE).at(-1)?.url.searchParams;

@@ -16,7 +16,7 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
       <div className="screen-load-failed-body" role="alert">
         <h1 className="montserrat-medium screen-load-failed-title">Не удалось открыть экран</h1>
         <p className="montserrat-regular screen-load-failed-text">
-          Проверьте подключение к интернету и попробуйте ещё раз
+          Проверьте подключение к интернету и попробуйте ещё раз.
         </p>
         <VelmoraButton
           text="Повторить"
