@@ -187,6 +187,30 @@ describe('booking a flight', () => {
     expect(await page.getByRole('combobox', { name: 'Локация' }).inputValue()).toBe('');
   });
 
+  it('sends the price it shows after a promo code and an edit in another field', async () => {
+    const page = await openBookingTab();
+    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
+    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+    await bookingScreenOpened(page);
+    await page.getByRole('combobox', { name: 'Локация' }).tap();
+    await page.getByRole('option').first().tap();
+
+    await typeInto(field(page, 'Промокод'), 'SKY10');
+    await page.getByRole('button', { name: 'Применить промокод' }).tap();
+    await page.getByRole('button', { name: 'Закрыть' }).tap();
+    await expect.poll(() => price(page).innerText()).toBe('7110 рублей');
+    await typeInto(field(page, 'Как Вас зовут?'), 'Анна Петровна');
+    await page.getByText('Промокод принят').waitFor();
+    const shown = await price(page).innerText();
+    expect(shown).toBe('7110 рублей');
+
+    await agreeAndSend(page);
+    await successShown(page);
+    const deal = (await backendState()).deals.at(-1)!;
+    expect(`${String(deal.body.product_amount)} рублей`).toBe(shown);
+    expect(deal.body).toMatchObject({ name: 'Анна Петровна', promocode_id: 1 });
+  });
+
   it('switches to a certificate order: no location, date or points, and a for-whom field', async () => {
     const page = await openBookingTab();
     const sent = recordRequests(page);
@@ -239,13 +263,15 @@ describe('ordering a certificate', () => {
       .poll(() => sentTo(sent, '/api/v2/tariff/price').at(-1)?.params.get('is_unified'))
       .toBe('true');
     await typeInto(field(page, 'Для кого сертификат'), 'Иван Петров');
+    // The quote for all cities (17900 and 10 %) stays after typing, and goes with the deal.
+    expect(await price(page).innerText()).toBe('19690 рублей');
     await agreeAndSend(page);
     await successShown(page);
 
     const deal = (await backendState()).deals.at(-1)!;
     expect(deal.body).toMatchObject({
       product_id: 31,
-      product_amount: 17900,
+      product_amount: 19690,
       is_certificate_purchase: true,
       certificate_whom: 'Иван Петров',
       is_unified: true,

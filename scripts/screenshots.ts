@@ -251,11 +251,13 @@ async function main() {
       }
       const page = await context.newPage();
       await page.goto(app.url);
+      // Each shot is reached from the one before, so every step runs; only the pictures
+      // asked for are taken.
       for (const shot of walk.shots) {
-        if (!all && !shot.main) continue;
         try {
           await shot.reach(page);
           await settle(page);
+          if (!all && !shot.main) continue;
           await page.screenshot({ path: join(folder, `${shot.name}.png`) });
           console.log(`${shot.name}.png`);
         } catch (error) {

@@ -1,24 +1,49 @@
-import { type ComponentType, lazy, useState } from 'react';
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
+
+import { ScreenLoadFailed } from '../ui/screens/failures/screen-load-failed';
+import { Loading } from '../ui/widgets/loading';
+import { logFailure } from '../utils/debug-log';
+import { loadOnce } from './load-once';
 
 /**
  * A screen that loads when first opened, or earlier with `preload`. Once loaded it draws at
- * once, without the loading indicator and the deferred render a lazy screen goes through.
+ * once. While it loads the loading indicator shows; when its code cannot be loaded, a
+ * screen with the way back and a button that tries again.
  */
 export function preloadableScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): { Screen: ComponentType<P>; preload: () => void } {
+): { Screen: FunctionComponent<P>; preload: () => void } {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const start = () =>
-    (loading ??= load().then((module) => {
+  const start = loadOnce(() =>
+    load().then((module) => {
       loaded = module.default;
-      return module;
-    }));
-  const Lazy = lazy(start);
+      return module.default;
+    }),
+  );
+
   function Screen(props: P) {
-    // Chosen once per screen, so that the screen is never drawn anew when loading ends.
-    const [Drawn] = useState<ComponentType<P>>(() => loaded ?? Lazy);
-    return <Drawn {...props} />;
+    const [drawn, setDrawn] = useState<{ Component: ComponentType<P> } | 'loading' | 'failed'>(
+      () => (loaded ? { Component: loaded } : 'loading'),
+    );
+    const attempt = () => {
+      setDrawn('loading');
+      start().then(
+        (Component) => setDrawn({ Component }),
+        (error: unknown) => {
+          logFailure('screen not loaded', error);
+          setDrawn('failed');
+        },
+      );
+    };
+    useEffect(() => {
+      if (!loaded) attempt();
+    }, []);
+
+    if (drawn === 'loading') return <Loading />;
+    if (drawn === 'failed') return <ScreenLoadFailed onRetry={attempt} />;
+    return <drawn.Component {...props} />;
   }
-  return { Screen, preload: () => void start() };
+
+  // A preload that fails is tried again when the screen opens.
+  return { Screen, preload: () => void start().catch(() => undefined) };
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 
 import type { ScreenProps, ScreenTable } from '../ui/navigation/route-context';
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
@@ -18,7 +18,7 @@ function whenIdle(step: () => void): void {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function later<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await loadScreen(load) }));
+  return preloadableScreen(async () => ({ default: await loadScreen(load) })).Screen;
 }
 
 const Login = later(() => import('../ui/screens/authentication/login').then((m) => m.Login));

@@ -163,7 +163,6 @@ describe('BookingController form', () => {
     form.toggleFreeDelivery();
     form.currentType = CERTIFICATE_TYPE;
     form.certificateMode = true;
-    form.quoteValid = true;
     form.setNewPrice(4500);
 
     form.clearData();
@@ -184,9 +183,10 @@ describe('BookingController form', () => {
       emailValidation: true,
       unifiedCertificate: false,
       currentType: BOOKING_TYPE,
+      // The quote no longer holds for the emptied form.
       newPrice: 0,
+      quoteValid: false,
       // Left as they were:
-      quoteValid: true,
       quotedPrice: 4500,
       certificateMode: true,
       promoAccepted: true,
@@ -198,13 +198,16 @@ describe('BookingController form', () => {
     expect(stored('certificate_number')).toBeNull();
   });
 
-  it('moves the price between held, hidden and held again', () => {
+  it('shows a quote while the choices it was asked for stand, and again when they come back', () => {
+    stubBackend();
     const { form } = booking;
+    form.open(bookingArgs);
     form.setNewPrice(4500);
-    form.setNewPrice1();
-    expect([form.newPrice, form.quotedPrice]).toEqual([0, 4500]);
-    form.setNewPrice2();
-    expect(form.newPrice).toBe(4500);
+    expect([form.newPrice, form.amount]).toEqual([4500, 4500]);
+    form.chooseMinutes(15);
+    expect([form.newPrice, form.quotedPrice, form.amount]).toEqual([0, 4500, 6900 - 15]);
+    form.chooseMinutes(0);
+    expect([form.newPrice, form.amount]).toEqual([4500, 4500]);
   });
 
   it('empties the certificate number on the certificate type and turns the switch off on the booking type', () => {
@@ -325,14 +328,13 @@ describe('promo code', () => {
     expect(backend.calls).toHaveLength(0);
   });
 
-  it('accepts a code sent without its blanks, stores its id and asks for a quote when it shows', async () => {
+  it('accepts a code sent without its blanks, stores its id and asks for a quote with it', async () => {
     const backend = stubBackend({
       [PROMO]: accepting,
       [PRICE]: { status: 200, json: { data: { amount: 6210 } } },
     });
     const { form } = booking;
     form.promoController.set('  SKY10 ');
-    form.quoteValid = true;
 
     await form.checkCode(12);
     await settle();
@@ -349,13 +351,31 @@ describe('promo code', () => {
     expect(dialogText()).toEqual({ text: 'Промокод успешно применен', width: 280 });
   });
 
-  it('accepts a code without a quote while the quote is hidden', async () => {
+  it('asks for a quote with an accepted code after an edit in another field', async () => {
     const backend = stubBackend({ [PROMO]: accepting });
     booking.form.promoController.set('SKY10');
+    booking.form.nameController.set('Анна');
+    booking.form.followEdit();
     await booking.form.checkCode(12);
     await settle();
     expect(booking.form.promoAccepted).toBe(true);
-    expect(backend.to(PRICE)).toHaveLength(0);
+    expect(backend.to(PRICE)[0]!.url.searchParams.get('promocode_id')).toBe('11');
+  });
+
+  it('leaves a stored code out of quotes and the deal until the field holds it again', async () => {
+    const backend = stubBackend({ [PROMO]: accepting });
+    const { form } = booking;
+    form.promoController.set('SKY10');
+    await form.checkCode(12);
+    await settle();
+    form.promoController.set('SKY1');
+    expect([form.promoTextKept, form.promoInForce]).toEqual([false, false]);
+    await form.getTariffPrice(12);
+    expect(backend.to(PRICE).at(-1)!.url.searchParams.has('promocode_id')).toBe(false);
+    form.promoController.set(' SKY10');
+    expect([form.promoTextKept, form.promoInForce]).toEqual([true, true]);
+    await form.getTariffPrice(12);
+    expect(backend.to(PRICE).at(-1)!.url.searchParams.get('promocode_id')).toBe('11');
   });
 
   it.each([
@@ -414,6 +434,7 @@ describe('certificate', () => {
       [PRICE]: { status: 200, json: { data: { amount: 900 } } },
     });
     const { form } = booking;
+    form.certificateStateToggle();
     form.certificateNumberController.set(' VLM-1001 ');
     await form.checkCertificate(12);
     await settle();

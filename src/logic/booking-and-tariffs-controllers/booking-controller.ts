@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { confirmCertificate } from '../../api/booking/confirm-certificate';
 import { createDeal } from '../../api/booking/create-deal';
@@ -61,6 +61,21 @@ const contactRules: FieldRules<
   emailValidation: (form) => form.emailController.text !== '',
 };
 
+/** What a price quote is asked for: the choices of the form that the backend prices. */
+interface QuoteChoices {
+  isCertificatePurchase: boolean;
+  isUnified: boolean;
+  /** The accepted promo code, while it is in force. */
+  promoCode: string | undefined;
+  locationId: number | undefined;
+  /** The accepted certificate's number, while it is in force. */
+  certificateNumber: string | undefined;
+  score: number | undefined;
+}
+
+const sameChoices = (a: QuoteChoices, b: QuoteChoices): boolean =>
+  (Object.keys(a) as (keyof QuoteChoices)[]).every((name) => a[name] === b[name]);
+
 /** The bar of the flight date and time wheels. */
 const wheelButtons = {
   cancel: { text: 'Отмена', color: colors.black_30302F },
@@ -73,10 +88,15 @@ const wheelButtons = {
  */
 export class BookingController implements BookingFormHooks {
   private readonly deps: BookingDependencies;
-  /** Whether the price line may show the quote; set by the fields' edit handler. */
-  quoteValid = false;
-  newPrice = 0;
+  /** The last quote received, and what it was asked for (absent before the first). */
   quotedPrice = 0;
+  private quotedChoices: QuoteChoices | undefined = undefined;
+  /** What the last quote was asked for, answered or not. */
+  private askedChoices: QuoteChoices | undefined = undefined;
+  /** The promo code the backend accepted, as it was sent. */
+  private acceptedPromoCode: string | undefined = undefined;
+  /** The certificate number the backend accepted, as it was sent. */
+  private acceptedCertificateNumber: string | undefined = undefined;
   certificateMode = false;
   certificateState = false;
   certificateValid = true;
@@ -111,15 +131,28 @@ export class BookingController implements BookingFormHooks {
 
   constructor(deps: BookingDependencies) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'args' | 'detach' | 'stopClearingErrors'>(
+    makeAutoObservable<
+      this,
+      | 'deps'
+      | 'args'
+      | 'detach'
+      | 'stopClearingErrors'
+      | 'quotedChoices'
+      | 'askedChoices'
+      | 'quoteChoices'
+    >(
       this,
       {
         deps: false,
         bookingTypes: false,
         dateFormat: false,
-        args: false,
+        args: observableRef,
         detach: false,
         stopClearingErrors: false,
+        quotedChoices: observableRef,
+        askedChoices: false,
+        // Read by the price getters: a plain function, so that what it reads is tracked.
+        quoteChoices: false,
       },
       { autoBind: true },
     );
@@ -129,6 +162,46 @@ export class BookingController implements BookingFormHooks {
   /** The type "Сертификат" is selected. */
   get isCertificateType(): boolean {
     return this.currentType === CERTIFICATE_TYPE;
+  }
+
+  /** The last quote was asked for the choices as they stand now. */
+  get quoteValid(): boolean {
+    const quoted = this.quotedChoices;
+    return quoted !== undefined && sameChoices(quoted, this.quoteChoices());
+  }
+
+  /** The quote while it holds for the form as it stands; 0 for none. */
+  get newPrice(): number {
+    return this.quoteValid ? this.quotedPrice : 0;
+  }
+
+  /**
+   * The price the customer pays, shown on the price line and sent with the deal: the quote
+   * while it holds, otherwise the tariff price less the points to write off.
+   */
+  get amount(): number {
+    return this.newPrice !== 0 ? this.newPrice : (this.args.price ?? 0) - this.currentMinutes;
+  }
+
+  /** The promo field holds the code the backend accepted: its success text and tick show. */
+  get promoTextKept(): boolean {
+    const accepted = this.acceptedPromoCode;
+    return accepted !== undefined && this.promoController.text.trim() === accepted;
+  }
+
+  /** An applied promo code still in the field: quotes and the deal carry its id. */
+  get promoInForce(): boolean {
+    return this.promoApplied && this.promoTextKept;
+  }
+
+  /** The certificate switch is on with the accepted number in its field: quotes carry its id. */
+  get certificateInForce(): boolean {
+    const accepted = this.acceptedCertificateNumber;
+    return (
+      this.certificateState &&
+      accepted !== undefined &&
+      this.certificateNumberController.text.trim() === accepted
+    );
   }
 
   onInit(): void {
@@ -167,15 +240,15 @@ export class BookingController implements BookingFormHooks {
 
   /**
    * The submit button: a certificate purchase for a certificate-only or VIP screen or the
-   * certificate type; the amount is the quote when one is held, else the tariff price.
+   * certificate type, for the amount the price line shows.
    */
   submit(): Promise<void> {
-    const { certificateOnly, isVip, simplified, price, productId } = this.args;
+    const { certificateOnly, isVip, simplified, productId } = this.args;
     return this.checkAllValidations(
       certificateOnly || this.isCertificateType || isVip,
       this.unifiedSwitchCopy,
       simplified,
-      this.newPrice !== 0 ? this.newPrice : (price ?? 0),
+      this.amount,
       productId,
     );
   }
@@ -185,13 +258,12 @@ export class BookingController implements BookingFormHooks {
   }
 
   /**
-   * Every edit in a form field: one that leaves the text unchanged lets the price line
-   * show the quote (and brings an accepted promo code's quote back); any other hides it.
+   * Every edit in a form field. An edit that takes the accepted promo code or certificate
+   * out of its field, or puts it back, changes the price: a quote is asked for the form as
+   * it now stands. Other edits leave the price alone.
    */
-  followEdit(unchanged: boolean, isAccepted: boolean): void {
-    this.quoteValid = unchanged;
-    if (!unchanged) this.setNewPrice1();
-    if (isAccepted && unchanged) this.setNewPrice2();
+  followEdit(): void {
+    this.askAgainForDiscounts();
   }
 
   // ——— The form ———
@@ -214,6 +286,7 @@ export class BookingController implements BookingFormHooks {
 
   certificateStateToggle(): void {
     this.certificateState = !this.certificateState;
+    this.askAgainForDiscounts();
   }
 
   toggleUnified(productId: ProductId): void {
@@ -348,54 +421,49 @@ export class BookingController implements BookingFormHooks {
     this.emailValidation = true;
     this.unifiedCertificate = false;
     this.currentType = BOOKING_TYPE;
+    this.acceptedPromoCode = undefined;
+    this.acceptedCertificateNumber = undefined;
     void CertificateService.clearCertificateData().catch((error: unknown) =>
       logFailure('certificate id not cleared', error),
     );
     void PromocodeService.clearPromocodeData().catch((error: unknown) =>
       logFailure('promo code id not cleared', error),
     );
-    this.newPrice = 0;
+    this.quotedChoices = undefined;
   }
 
-  /** A quote arrived: show it and keep it. */
+  /** A quote for the form as it stands: shown and sent while the form stays so. */
   setNewPrice(price: number): void {
-    this.newPrice = price;
     this.quotedPrice = price;
-  }
-
-  /** Hides the quote: the price line falls back to the tariff price. */
-  setNewPrice1(): void {
-    this.newPrice = 0;
-  }
-
-  /** Brings the last quote back. */
-  setNewPrice2(): void {
-    this.newPrice = this.quotedPrice;
+    this.quotedChoices = this.quoteChoices();
   }
 
   // ——— Price quote ———
 
   /**
-   * Asks the backend for the price under the current choices and shows it. A failed
-   * quote (a refusal or no network) keeps the earlier price and shows nothing.
+   * Asks the backend for the price under the current choices and shows it, unless the
+   * choices have changed by the time it answers. A failed quote (a refusal or no network)
+   * keeps the earlier price and shows nothing.
    */
   async getTariffPrice(productId: ProductId, isCertificate?: boolean): Promise<number | undefined> {
-    const { selection } = this.deps;
-    const certificateType = this.isCertificateType;
-    const choices = {
-      productId,
-      isCertificatePurchase: isCertificate ?? (certificateType || this.certificateMode),
-      isUnified: this.unifiedCertificate,
-      locationId: !certificateType && selection.locationId !== 0 ? selection.locationId : undefined,
-      score: this.currentMinutes !== 0 ? this.currentMinutes : undefined,
-    };
+    const asked = this.quoteChoices(isCertificate);
+    this.askedChoices = asked;
     try {
       const [promocodeId, certificateId] = await Promise.all([
-        PromocodeService.getPromocode(),
-        CertificateService.getCertificate(),
+        asked.promoCode !== undefined ? PromocodeService.getPromocode() : undefined,
+        asked.certificateNumber !== undefined ? CertificateService.getCertificate() : undefined,
       ]);
-      const price = await getTariffPrice({ ...choices, promocodeId, certificateId });
-      if (price !== undefined) this.setNewPrice(price);
+      const { isCertificatePurchase, isUnified, locationId, score } = asked;
+      const price = await getTariffPrice({
+        productId,
+        isCertificatePurchase,
+        isUnified,
+        promocodeId,
+        locationId,
+        certificateId,
+        score,
+      });
+      if (price !== undefined && sameChoices(asked, this.quoteChoices())) this.setNewPrice(price);
       return price;
     } catch (error) {
       logFailure('price quote failed', error);
@@ -417,20 +485,21 @@ export class BookingController implements BookingFormHooks {
 
   /**
    * Verifies the code. Accepted: its id is stored, the field shows its success text and
-   * check mark, and the quote follows when it is showing. Rejected: the stored id goes
-   * and the field is emptied. Either way a dialog tells the result; no answer shows nothing.
+   * check mark while it holds the code, and a quote with it is asked for. Rejected: the
+   * stored id goes and the field is emptied. Either way a dialog tells the result; no
+   * answer shows nothing.
    */
   async confirmPromoCode(productId: ProductId, code: string): Promise<void> {
     try {
       const answer = await confirmPromoCode(code);
       if (answer.accepted) {
         await PromocodeService.writePromocode(answer.id);
-        this.promoAnswered(true);
-        if (this.quoteValid) void this.getTariffPrice(productId);
+        this.promoAnswered(code);
+        void this.getTariffPrice(productId);
         showPromoResult('Промокод успешно применен', 280);
       } else {
         await PromocodeService.clearPromocodeData();
-        this.promoAnswered(false);
+        this.promoAnswered(undefined);
         showPromoResult('Промокод недествителен', 270);
       }
     } catch (error) {
@@ -451,20 +520,21 @@ export class BookingController implements BookingFormHooks {
   }
 
   /**
-   * Verifies the certificate. Accepted: its id is stored and the price line shows the new
-   * quote. Refused: the stored id goes and the backend's reason shows in a snack bar.
+   * Verifies the certificate. Accepted: its id is stored and, while the switch is on and
+   * the field holds its number, quotes carry it. Refused: the stored id goes and the
+   * backend's reason shows in a snack bar.
    */
   async confirmCertificate(number: string, productId: ProductId): Promise<void> {
     try {
       const answer = await confirmCertificate(number, productId);
       if (answer.ok) {
         await CertificateService.writeCertificate(answer.body.data.id);
-        // The customer asked for this check: the price line shows its quote.
-        this.followEdit(true, false);
+        this.setAcceptedCertificate(number);
         void this.getTariffPrice(productId);
         return;
       }
       await CertificateService.clearCertificateData();
+      this.setAcceptedCertificate(undefined);
       const { error } = answer;
       if (typeof error === 'string') showErrorSnackBar(error);
       else if (error === undefined || error === null) showErrorSnackBar('');
@@ -497,7 +567,7 @@ export class BookingController implements BookingFormHooks {
           flight_time: this.currentTime === TIME_PLACEHOLDER ? undefined : this.currentTime,
           location_id: selection.locationId || undefined,
           flight_simulator_id: selection.flightSimulatorId || undefined,
-          promocode_id: await PromocodeService.getPromocode(),
+          promocode_id: this.promoInForce ? await PromocodeService.getPromocode() : undefined,
           certificate_number: this.certificateState
             ? this.certificateNumberController.text.trim()
             : undefined,
@@ -530,11 +600,46 @@ export class BookingController implements BookingFormHooks {
 
   // ——— Steps ———
 
-  private promoAnswered(accepted: boolean): void {
+  /** The backend's answer on a promo code: the code it accepted, or none. */
+  private promoAnswered(acceptedCode: string | undefined): void {
+    const accepted = acceptedCode !== undefined;
+    this.acceptedPromoCode = acceptedCode;
     this.promoValid = accepted;
     this.promoAccepted = accepted;
     this.promoApplied = accepted;
     if (!accepted) this.promoController.clear();
+  }
+
+  private setAcceptedCertificate(number: string | undefined): void {
+    this.acceptedCertificateNumber = number;
+  }
+
+  /** What a quote asked now would be for; the caller may fix the certificate flag. */
+  private quoteChoices(isCertificate?: boolean): QuoteChoices {
+    const certificateType = this.isCertificateType;
+    const { locationId } = this.deps.selection;
+    return {
+      isCertificatePurchase: isCertificate ?? (certificateType || this.certificateMode),
+      isUnified: this.unifiedCertificate,
+      promoCode: this.promoInForce ? this.acceptedPromoCode : undefined,
+      locationId: !certificateType && locationId !== 0 ? locationId : undefined,
+      certificateNumber: this.certificateInForce ? this.acceptedCertificateNumber : undefined,
+      score: this.currentMinutes !== 0 ? this.currentMinutes : undefined,
+    };
+  }
+
+  /**
+   * Once a quote has been asked for, a promo code or certificate that came into or went out
+   * of force since is priced anew.
+   */
+  private askAgainForDiscounts(): void {
+    const asked = this.askedChoices;
+    const { productId } = this.args;
+    if (asked === undefined || productId === undefined) return;
+    const now = this.quoteChoices();
+    if (asked.promoCode !== now.promoCode || asked.certificateNumber !== now.certificateNumber) {
+      void this.getTariffPrice(productId);
+    }
   }
 
   /**

@@ -20,6 +20,7 @@ import { type BookingArgs, type BookingController, CERTIFICATE_TYPE } from './bo
 const DEAL = '/api/v2/deal/create';
 const SIMPLIFIED = '/api/deal/simplified/create';
 const PROFILE = '/api/profile';
+const PROMO = '/api/promocode/verify';
 const accepted = { status: 201, json: { message: 'Заявка принята' } };
 
 blocs.setProviders(blocProviders());
@@ -68,9 +69,11 @@ describe('createDeal body', () => {
       },
     ],
     [
-      'a certificate for someone, points kept after switching the type, a stored promo code',
+      'a certificate for someone, points kept after switching the type, an accepted promo code',
       async ({ form }) => {
-        await preferences.setInt('promocodeId', 11);
+        form.promoController.set('SKY10');
+        await form.checkCode(12);
+        navigation.back();
         form.chooseMinutes(15);
         form.selectType(CERTIFICATE_TYPE, 12);
         form.forWhoNameController.set(' Иван Петров ');
@@ -138,7 +141,11 @@ describe('createDeal body', () => {
       },
     ],
   ])('%s', async (_case, setup, isCertificatePurchase, expected) => {
-    const backend = stubBackend({ [DEAL]: accepted, [PROFILE]: { status: 500 } });
+    const backend = stubBackend({
+      [DEAL]: accepted,
+      [PROFILE]: { status: 500 },
+      [PROMO]: { status: 200, json: { data: { id: 11 } } },
+    });
     fillContacts(booking.form);
     await setup(booking);
     const isUnified = booking.form.isCertificateType;
@@ -190,14 +197,25 @@ describe('submit', () => {
       { product_amount: 6210, is_certificate_purchase: false },
     ],
     [
-      'a booking with the quote hidden by an edit: the tariff price',
+      'a booking with a quote held and a field edited since: the quote',
       bookingArgs,
       (form) => {
         form.setNewPrice(6210);
-        form.followEdit(false, false);
+        form.forWhoNameController.set('Иван');
+        form.followEdit();
       },
       DEAL,
-      { product_amount: 6900 },
+      { product_amount: 6210 },
+    ],
+    [
+      'a booking whose points moved since the quote: the tariff price less the points',
+      bookingArgs,
+      (form) => {
+        form.setNewPrice(6210);
+        form.chooseMinutes(20);
+      },
+      DEAL,
+      { product_amount: 6880, score: 20 },
     ],
     [
       'the certificate type',

@@ -4,8 +4,8 @@
 export interface BookingFormHooks {
   /** A new price quote for the product (a location was chosen). */
   requestQuote(productId: number): void;
-  /** A field's text was edited: unchanged or not against its reference text. */
-  followEdit(unchanged: boolean, isAccepted: boolean): void;
+  /** A field's text was edited. */
+  followEdit(): void;
 }
 
 let attached: BookingFormHooks | undefined;
@@ -23,7 +23,11 @@ export const openBookingForm = {
     attached?.requestQuote(productId);
   },
 
-  followEdit(unchanged: boolean, isAccepted: boolean): void {
-    attached?.followEdit(unchanged, isAccepted);
+  /**
+   * A field's text was edited. The field also tells whether the text still matches its
+   * reference text; the form judges its promo code and certificate from its own texts.
+   */
+  followEdit(_unchanged?: boolean, _isAccepted?: boolean): void {
+    attached?.followEdit();
   },
 };

@@ -7,6 +7,8 @@ import { type BookingController, CERTIFICATE_TYPE } from './booking-controller';
 import type { RegisterController } from '../auth-controllers/register-controller';
 
 const PRICE = '/api/v2/tariff/price';
+const PROMO = '/api/promocode/verify';
+const CERTIFICATE = '/api/certificate/verify';
 const quoteOf = (amount: unknown) => ({ status: 200, json: { data: { amount } } });
 
 describe('getTariffPrice', () => {
@@ -74,10 +76,26 @@ describe('getTariffPrice', () => {
       ],
     ],
     [
-      'a stored promo code and certificate, a location and points, in order',
-      async (form, selection) => {
+      'a promo code and certificate not accepted on this form are left out',
+      async () => {
         await preferences.setInt('promocodeId', 11);
         await preferences.setInt('certificate_number', 5);
+      },
+      undefined,
+      [
+        ['product_id', '12'],
+        ['is_certificate_purchase', 'false'],
+        ['is_unified', 'false'],
+      ],
+    ],
+    [
+      'an accepted promo code and certificate, a location and points, in order',
+      async (form, selection) => {
+        form.promoController.set('SKY10');
+        await form.checkCode(12);
+        form.certificateStateToggle();
+        form.certificateNumberController.set('VLM-1001');
+        await form.checkCertificate(12);
         selection.setLocationIds(2, 3);
         form.chooseMinutes(15);
       },
@@ -93,12 +111,16 @@ describe('getTariffPrice', () => {
       ],
     ],
   ])('%s', async (_case, setup, isCertificate, expected) => {
-    const backend = stubBackend({ [PRICE]: quoteOf(4500) });
+    const backend = stubBackend({
+      [PRICE]: quoteOf(4500),
+      [PROMO]: { status: 200, json: { data: { id: 11 } } },
+      [CERTIFICATE]: { status: 200, json: { data: { id: 5 } } },
+    });
     await setup(booking.form, booking.selection);
 
     await booking.form.getTariffPrice(12, isCertificate);
 
-    const [request] = backend.to(PRICE);
+    const request = backend.to(PRICE).at(-1);
     expect(request?.method).toBe('GET');
     expect(queryOf(request!)).toEqual([
       ['api_key', expect.any(String)],
@@ -142,11 +164,10 @@ describe('getTariffPrice', () => {
   ])('keeps the earlier price after %s, quietly', async (_case, reply) => {
     stubBackend({ [PRICE]: reply });
     booking.form.setNewPrice(4500);
-    booking.form.setNewPrice1();
 
     await expect(booking.form.getTariffPrice(12)).resolves.toBeUndefined();
 
-    expect(booking.form.newPrice).toBe(0);
+    expect(booking.form.newPrice).toBe(4500);
     expect(booking.form.quotedPrice).toBe(4500);
   });
 
@@ -157,12 +178,29 @@ describe('getTariffPrice', () => {
     booking.selection.setLocationIds(2, 3);
     await settle();
     expect(backend.to(PRICE)).toHaveLength(1);
-    expect(booking.form.newPrice).toBe(5100);
+    // The answer for the first location came after the second was chosen: not its price.
+    expect([booking.form.quotedPrice, booking.form.newPrice]).toEqual([0, 0]);
 
     booking.selection.setLocationIds(2, 3, 12);
     await settle();
     expect(queryOf(backend.to(PRICE)[1]!)).toContainEqual(['location_id', '2']);
     expect(booking.form.newPrice).toBe(4800);
+  });
+
+  it('drops an answer for choices changed while it was on its way', async () => {
+    let answerFirst: (answer: ReturnType<typeof quoteOf>) => void = () => {};
+    const first = new Promise<ReturnType<typeof quoteOf>>((resolve) => (answerFirst = resolve));
+    stubBackend({
+      [PRICE]: (call) => (call.url.searchParams.get('score') === '10' ? first : quoteOf(6880)),
+    });
+    const { form } = booking;
+    form.chooseMinutes(10);
+    const late = form.getTariffPrice(12);
+    form.chooseMinutes(20);
+    await form.getTariffPrice(12);
+    answerFirst(quoteOf(6890));
+    expect(await late).toBe(6890);
+    expect([form.newPrice, form.quotedPrice]).toEqual([6880, 6880]);
   });
 
   it.each([

@@ -35,34 +35,6 @@ describe('isTextUnchanged', () => {
   });
 });
 
-describe('BookingController.followEdit', () => {
-  it.each([
-    // unchanged, accepted → quoteValid, newPrice (from a held quote of 4500)
-    [false, false, false, 0],
-    [false, true, false, 0],
-    [true, false, true, 4500],
-    [true, true, true, 4500],
-  ])(
-    'unchanged %s, accepted %s → quote shown %s, price %d',
-    (unchanged, accepted, valid, price) => {
-      const form = new BookingController(plainBookingDependencies());
-      form.setNewPrice(4500);
-      form.followEdit(unchanged, accepted);
-      expect([form.quoteValid, form.newPrice]).toEqual([valid, price]);
-    },
-  );
-
-  it('brings a hidden quote back only for an accepted code', () => {
-    const form = new BookingController(plainBookingDependencies());
-    form.setNewPrice(4500);
-    form.setNewPrice1();
-    form.followEdit(true, false);
-    expect(form.newPrice).toBe(0);
-    form.followEdit(true, true);
-    expect(form.newPrice).toBe(4500);
-  });
-});
-
 describe('CustomTextAndPickerField', () => {
   const { container, render, input, button, type, register } = useFieldOnPage();
 
@@ -91,11 +63,6 @@ describe('CustomTextAndPickerField', () => {
   });
 
   it('hides the success text and the check mark while the text differs from the accepted code', () => {
-    const form = register(
-      BookingController,
-      () => new BookingController(plainBookingDependencies()),
-    );
-    form.setNewPrice(4500);
     const promo = new TextHolder('SKY10');
     const props = {
       passTitle: 'Промокод',
@@ -115,23 +82,20 @@ describe('CustomTextAndPickerField', () => {
 
     type('SKY1');
     expect(shown()).toEqual([false, false]);
-    expect([form.quoteValid, form.newPrice]).toEqual([false, 0]);
 
     type('SKY10');
     expect(shown()).toEqual([true, true]);
-    expect([form.quoteValid, form.newPrice]).toEqual([true, 4500]);
   });
 
-  it('hides the quote on an edit in a field without a reference text', () => {
+  it('leaves the quote of the open booking form alone on an edit in another field', () => {
     const form = register(
       BookingController,
       () => new BookingController(plainBookingDependencies()),
     );
     form.setNewPrice(4500);
-    form.followEdit(true, false);
     render({ passTitle: 'Как Вас зовут?', controller: new TextHolder() });
     type('Анна');
-    expect([form.quoteValid, form.newPrice]).toEqual([false, 0]);
+    expect([form.quoteValid, form.newPrice]).toEqual([true, 4500]);
   });
 
   it('runs the tap action of a read-only field only', () => {

@@ -1,6 +1,5 @@
 import './booking-form-rows.css';
 
-import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { currentUser } from '../../../data/current-user';
@@ -169,10 +168,10 @@ export const FormRows = observer(function FormRows({
 });
 
 /**
- * The promo code field. Its reference text is the code as it stood when this row was last
- * drawn (the row redraws when the check's marks change, not on typing), so an edit away
- * from an accepted code hides its success text, check mark and quote, and typing the code
- * back shows them again.
+ * The promo code field. Its success text and tick show while it holds the code the backend
+ * accepted, which is exactly while quotes and the deal carry that code; the form judges
+ * that from its text, so the field is given an empty reference text and never hides them
+ * on its own.
  */
 const PromoRow = observer(function PromoRow({
   form,
@@ -181,7 +180,6 @@ const PromoRow = observer(function PromoRow({
   form: BookingController;
   productId: number | undefined;
 }) {
-  const drawnText = untracked(() => form.promoController.text);
   return (
     <FieldRow
       passTitle="Промокод"
@@ -189,11 +187,11 @@ const PromoRow = observer(function PromoRow({
       controller={form.promoController}
       isValid={form.promoValid}
       errorText="Промокод недействителен"
-      isAccepted={form.promoAccepted}
+      isAccepted={form.promoAccepted && form.promoTextKept}
       successText="Промокод принят"
-      showCheck={form.promoApplied}
+      showCheck={form.promoInForce}
       listIcon
-      appliedText={drawnText}
+      appliedText=""
       showNote
       showApply
       applyName="промокод"

@@ -90,7 +90,7 @@ export const BookingService = observer(function BookingService({
         {complete && (
           <>
             <AgreementRow form={form} />
-            <PriceBlock form={form} price={args.price ?? 0} />
+            <PriceBlock form={form} />
             <div className="booking-service-submit">
               <SubmitButton form={form} />
             </div>

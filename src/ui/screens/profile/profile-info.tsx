@@ -19,6 +19,7 @@ import {
 import { launchURL, socialLinks } from '../../../logic/profile-controllers/social-links';
 import { avatarSource } from '../../../utils/avatar-source';
 import { colors } from '../../../utils/colors';
+import { countOf, MINUTES } from '../../../utils/russian-plural';
 import { asset } from '../../assets';
 import { AvatarCircle } from '../../components/avatar-circle';
 import { useController } from '../../navigation/route-context';
@@ -122,7 +123,7 @@ function ProfileDetails({ profile, onEdit }: { profile: ProfileModelData; onEdit
       )}
       <div className="profile-info-figures">
         <Figure label="Скидка" value={figure(profile.discount)} />
-        <Figure label="Налет" value={`${figure(profile.flight_time)} минут`} />
+        <Figure label="Налет" value={countOf(figure(profile.flight_time), MINUTES)} />
         <Figure label="Накоплено баллов" value={figure(profile.score)} />
       </div>
       <div className="profile-info-flights">

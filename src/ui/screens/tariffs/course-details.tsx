@@ -2,6 +2,7 @@ import './course-details.css';
 
 import { bookingScreen } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { ScreenArgsMap } from '../../../logic/core/screens';
+import { countOf, HOURS } from '../../../utils/russian-plural';
 import { BulletList } from './bullet-list';
 import { DetailFrame } from './detail-frame';
 import { centredTitle, DetailHeading, introLine } from './detail-texts';
@@ -21,7 +22,7 @@ export function CourseDetails({ args }: { args: ScreenArgsMap['CourseDetails'] }
   const bookingPop = useBookingTabScreen();
   const { title, hours, bullets } = args;
   const tiles = [
-    { icon: 'assets/icons/icon_clock.svg', text: `${hours} часов\n-теории и пратики` },
+    { icon: 'assets/icons/icon_clock.svg', text: `${countOf(hours, HOURS)}\n-теории и пратики` },
     { icon: 'assets/icons/icon_gift.svg', text: 'Книга пилота/сувенир\n-в подарок' },
     { icon: 'assets/icons/icon_credit_card.svg', text: 'Дисконтная карта от 5%\n-в подарок' },
     { icon: 'assets/icons/icon_pilot_licence.svg', text: 'Удостоверение\n-виртуального пилота' },
