@@ -143,11 +143,15 @@ async function measure(
 /** Builds another checkout of the app against the backend and serves it. */
 async function buildOther(checkout: string, backendUrl: string): Promise<ServedApp> {
   const outDir = resolve('dist-bench-against');
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
-    cwd: checkout,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_BACKEND_URL: backendUrl, NODE_ENV: 'production' },
-  });
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir],
+    {
+      cwd: checkout,
+      stdio: 'inherit',
+      env: { ...process.env, VITE_BACKEND_URL: backendUrl, NODE_ENV: 'production' },
+    },
+  );
   if (built.status !== 0) throw new Error(`The build of ${checkout} failed`);
   return serve(outDir);
 }

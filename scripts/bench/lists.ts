@@ -132,23 +132,16 @@ async function droppedWhileScrolling(page: Page): Promise<number> {
     if (!box) return 0;
     const scroller = box;
     const intervals: number[] = [];
-    let last = performance.now();
-    await new Promise<void>((done) => {
-      let frames = 0;
-      const step = (now: number) => {
-        intervals.push(now - last);
-        last = now;
-        scroller.scrollTop += 60;
-        if (++frames < 90) requestAnimationFrame(step);
-        else done();
-      };
-      requestAnimationFrame(step);
-    });
+    // No named helpers in here: the bench runner would wrap them in a function the page lacks.
+    let last = await new Promise<number>((done) => requestAnimationFrame(done));
+    for (let frames = 0; frames < 90; frames++) {
+      scroller.scrollTop += 60;
+      const now = await new Promise<number>((done) => requestAnimationFrame(done));
+      intervals.push(now - last);
+      last = now;
+    }
     const frame = 1000 / 60;
-    return (
-      intervals.slice(1).filter((interval) => interval > frame * 1.5).length /
-      (intervals.length - 1)
-    );
+    return intervals.filter((interval) => interval > frame * 1.5).length / intervals.length;
   });
 }
 
