@@ -22,6 +22,17 @@ export default defineConfig(({ command, mode }) => {
       })),
       installableWebAppPlugin(appIdentity(env)),
       compressedCopiesPlugin(),
+      {
+        // The first requests of a signed-in start find the connection to the backend open.
+        name: 'velmora-backend-preconnect',
+        transformIndexHtml: () => [
+          {
+            tag: 'link',
+            attrs: { rel: 'preconnect', href: new URL(backendUrl(env)).origin, crossorigin: '' },
+            injectTo: 'head-prepend',
+          },
+        ],
+      },
     ],
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },

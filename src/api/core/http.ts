@@ -1,6 +1,11 @@
 import type { z } from 'zod';
 
-import { sendHttp, TransportError } from '../../platform/http-transport';
+import {
+  sendAhead as sendTransportAhead,
+  sendHttp,
+  type TransportRequest,
+  TransportError,
+} from '../../platform/http-transport';
 import { AuthService } from '../../services/auth-service';
 import { debugLog } from '../../utils/debug-log';
 import { buildUrl, type QueryParams } from './request-url';
@@ -76,17 +81,29 @@ export async function requestUrl(credentials: Credentials, path: string, params:
   return buildUrl(path, [['token', token], ...params]);
 }
 
-/** Sends one request. Throws TransportError when no response arrives. */
-export async function send(request: ApiRequest): Promise<ApiResponse> {
-  const url = await requestUrl(request.credentials, request.path, request.params);
-  debugLog(request.method, request.path);
-  const response = await sendHttp({
+async function transportRequest(request: ApiRequest): Promise<TransportRequest> {
+  return {
     method: request.method,
-    url,
+    url: await requestUrl(request.credentials, request.path, request.params),
     headers: { ...apiheaders },
     body: request.body === undefined ? undefined : JSON.stringify(request.body),
-  });
+  };
+}
+
+/** Sends one request. Throws TransportError when no response arrives. */
+export async function send(request: ApiRequest): Promise<ApiResponse> {
+  const exchange = await transportRequest(request);
+  debugLog(request.method, request.path);
+  const response = await sendHttp(exchange);
   return new ApiResponse(response.status, response.text);
+}
+
+/**
+ * Starts a GET now for the identical `send` that follows within moments (at start-up, before
+ * the screen that sends it has loaded); that send then takes this answer.
+ */
+export async function sendAhead(request: Omit<ApiRequest, 'body' | 'method'>): Promise<void> {
+  sendTransportAhead(await transportRequest({ ...request, method: 'GET' }));
 }
 
 /** The parameter-map form: no body; a status outside 200–299 throws HttpStatusError. */
