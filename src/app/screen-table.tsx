@@ -5,17 +5,12 @@ import type { ScreenProps, ScreenTable } from '../ui/navigation/route-context';
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
 import { ChoiceDialog } from '../ui/widgets/choice-dialog';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
+import { whenIdle } from '../utils/when-idle';
 import { loadScreen } from './load-screen';
 import { preloadableScreen } from './preloadable-screen';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
 // the others load when first opened, together with the list loaders they may look up.
-
-/** Runs the step once the page has nothing more urgent to do. */
-function whenIdle(step: () => void): void {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(step, { timeout: 3000 });
-  else setTimeout(step, 1000);
-}
 
 let russianDates: Promise<unknown> | undefined;
 
@@ -55,14 +50,6 @@ const TimeWheelPanel = later(() =>
 const bookingService = ahead<'BookingService'>(() =>
   import('../ui/screens/booking/booking-service').then((m) => m.BookingService),
 );
-// The booking form is what the tab shell leads to: it loads while the shell sits idle, so
-// that a tariff's button opens it at once.
-const mainSwiper = ahead<'MainSwiper'>(() =>
-  import('../ui/pages/main-swiper').then((m) => {
-    whenIdle(bookingService.preload);
-    return m.default;
-  }),
-);
 const profileInfo = ahead<'ProfileInfo'>(() =>
   import('../ui/screens/profile/profile-info').then((m) => m.ProfileInfo),
 );
@@ -72,10 +59,24 @@ const tariffs = ahead<'Tariffs'>(() =>
 const promotions = ahead<'Promotions'>(() =>
   import('../ui/screens/promotion/promotions').then((m) => m.Promotions),
 );
+// The shell comes with the Profile tab's screen, which it shows first. The other tabs' first
+// screens and the booking form, what the shell leads to, load while it sits idle, so that a
+// tab or a tariff's button opens at once.
+const mainSwiper = ahead<'MainSwiper'>(async () => {
+  profileInfo.preload();
+  const [shell] = await Promise.all([
+    import('../ui/pages/main-swiper'),
+    import('../ui/screens/profile/profile-info'),
+  ]);
+  whenIdle(() => {
+    for (const next of [tariffs, promotions, bookingService]) next.preload();
+  }, 3000);
+  return shell.default;
+});
 
-/** Loads the tab shell and its tabs' first screens now: a signed-in start shows them next. */
+/** Loads the tab shell now: a signed-in start shows it next. */
 export function preloadTabShell(): void {
-  for (const shown of [mainSwiper, profileInfo, tariffs, promotions]) shown.preload();
+  mainSwiper.preload();
 }
 
 const BookingComplete = later(() =>

@@ -21,6 +21,7 @@ import {
 } from '../../logic/pop-back-controller/pop-back-controller';
 import { TariffsBloc } from '../../logic/tariffs-bloc/tariffs-bloc';
 import { colors } from '../../utils/colors';
+import { whenIdle } from '../../utils/when-idle';
 import {
   type ScreenProps,
   StackView,
@@ -131,13 +132,16 @@ const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'Ma
 });
 export default MainSwiper;
 
-/** Runs the step once the frame on screen now has been painted; answers its cancel. */
+/**
+ * Runs the step once the frame on screen now has been painted and the page has nothing more
+ * urgent to do (the shown tab's own start); answers its cancel.
+ */
 function afterFirstPaint(step: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(step, 0)));
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => (cancelIdle = whenIdle(step, 1000)));
   return () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelIdle?.();
   };
 }
 
