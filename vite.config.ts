@@ -5,6 +5,7 @@ import { appIdentity, backendUrl, pictureOrigins } from './build-config/build-se
 import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
 import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
 import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
+import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { checkReleaseSettings } from './build-config/release-settings.ts';
 
 export default defineConfig(({ command, mode }) => {
@@ -34,6 +35,7 @@ export default defineConfig(({ command, mode }) => {
         ],
       },
     ],
+    resolve: { alias: preactInPlaceOfReact },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: false },
