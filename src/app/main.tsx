@@ -1,4 +1,5 @@
 import '../ui/styles/app.css';
+import './schema-config';
 
 import { createRoot } from 'react-dom/client';
 

@@ -8,7 +8,7 @@ import { preloadTabShell } from './screen-table';
  * the shell and the Profile tab then send the very same requests and take these answers.
  */
 export function startReturningCustomer(): void {
-  void sendAhead({ path: '/api/tariff_types', credentials: 'token' });
-  void sendAhead({ path: '/api/profile', credentials: 'token' });
+  sendAhead('/api/tariff_types');
+  sendAhead('/api/profile');
   preloadTabShell();
 }

@@ -3,7 +3,6 @@ import type { z } from 'zod';
 import {
   sendAhead as sendTransportAhead,
   sendHttp,
-  type TransportRequest,
   TransportError,
 } from '../../platform/http-transport';
 import { AuthService } from '../../services/auth-service';
@@ -77,33 +76,37 @@ export class ApiResponse {
 
 export async function requestUrl(credentials: Credentials, path: string, params: QueryParams = []) {
   if (credentials === 'key') return buildUrl(path, params);
-  const token = await AuthService.getAccessToken();
-  return buildUrl(path, [['token', token], ...params]);
+  return urlWithToken(await AuthService.getAccessToken(), path, params);
 }
 
-async function transportRequest(request: ApiRequest): Promise<TransportRequest> {
-  return {
-    method: request.method,
-    url: await requestUrl(request.credentials, request.path, request.params),
-    headers: { ...apiheaders },
-    body: request.body === undefined ? undefined : JSON.stringify(request.body),
-  };
+function urlWithToken(token: string | null, path: string, params: QueryParams = []): string {
+  return buildUrl(path, [['token', token], ...params]);
 }
 
 /** Sends one request. Throws TransportError when no response arrives. */
 export async function send(request: ApiRequest): Promise<ApiResponse> {
-  const exchange = await transportRequest(request);
+  const url = await requestUrl(request.credentials, request.path, request.params);
   debugLog(request.method, request.path);
-  const response = await sendHttp(exchange);
+  const response = await sendHttp({
+    method: request.method,
+    url,
+    headers: { ...apiheaders },
+    body: request.body === undefined ? undefined : JSON.stringify(request.body),
+  });
   return new ApiResponse(response.status, response.text);
 }
 
 /**
- * Starts a GET now for the identical `send` that follows within moments (at start-up, before
- * the screen that sends it has loaded); that send then takes this answer.
+ * Starts a signed-in GET now, with the token read at start-up, for the identical `send` that
+ * follows within moments (before the screen that sends it has loaded); that send then takes
+ * this answer.
  */
-export async function sendAhead(request: Omit<ApiRequest, 'body' | 'method'>): Promise<void> {
-  sendTransportAhead(await transportRequest({ ...request, method: 'GET' }));
+export function sendAhead(path: string): void {
+  sendTransportAhead({
+    method: 'GET',
+    url: urlWithToken(AuthService.cachedAccessToken, path),
+    headers: { ...apiheaders },
+  });
 }
 
 /** The parameter-map form: no body; a status outside 200–299 throws HttpStatusError. */
