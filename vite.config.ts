@@ -5,6 +5,7 @@ import { appIdentity, backendUrl, pictureOrigins } from './build-config/build-se
 import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
 import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
 import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
+import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { checkReleaseSettings } from './build-config/release-settings.ts';
 
 export default defineConfig(({ command, mode }) => {
@@ -22,7 +23,19 @@ export default defineConfig(({ command, mode }) => {
       })),
       installableWebAppPlugin(appIdentity(env)),
       compressedCopiesPlugin(),
+      {
+        // The first requests of a signed-in start find the connection to the backend open.
+        name: 'velmora-backend-preconnect',
+        transformIndexHtml: () => [
+          {
+            tag: 'link',
+            attrs: { rel: 'preconnect', href: new URL(backendUrl(env)).origin, crossorigin: '' },
+            injectTo: 'head-prepend',
+          },
+        ],
+      },
     ],
+    resolve: { alias: preactInPlaceOfReact },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: false },

@@ -1,5 +1,11 @@
 import { defineConfig } from 'vitest/config';
 
+import {
+  librariesOnReact,
+  preactInPlaceOfReact,
+  reactBindingAsModule,
+} from './build-config/renderer.ts';
+
 export default defineConfig({
   test: {
     restoreMocks: true,
@@ -10,6 +16,8 @@ export default defineConfig({
           name: 'app',
           include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
           environment: 'happy-dom',
+          alias: [...preactInPlaceOfReact, reactBindingAsModule],
+          server: { deps: { inline: librariesOnReact } },
           setupFiles: ['src/test-support/setup.ts'],
           restoreMocks: true,
         },

@@ -118,6 +118,8 @@ const splash = (file: string, width: number, height: number): Picture => ({
 });
 
 const pictures: Picture[] = [
+  // The browser tab's icon.
+  icon(join(root, 'public/favicon.png'), 48, { shape: 'rounded' }, true),
   // The web app's icons (manifest and home screen).
   icon(join(WEB_ICONS, 'icon_app_192.png'), 192),
   icon(join(WEB_ICONS, 'icon_app_512.png'), 512),

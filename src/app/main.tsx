@@ -1,26 +1,22 @@
 import '../ui/styles/app.css';
+import './schema-config';
 
-import { setDefaultOptions } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { createRoot } from 'react-dom/client';
 
 import { navigation } from '../logic/core/navigator';
 import { screen } from '../logic/core/screens';
 import { listenForSystemBack } from '../platform/back-button';
 import { registerServiceWorker } from '../platform/service-worker';
-import { lockPortrait, setTransparentStatusBar } from '../platform/system-ui';
 import { AuthService } from '../services/auth-service';
 import { applyScaleVariables } from '../ui/styles/scale-variables';
 import { screenScale } from '../utils/scaling';
+import { startReturningCustomer } from './returning-start';
 import { Velmora } from './velmora';
 
 async function main(): Promise<void> {
-  setDefaultOptions({ locale: ru });
   // The home screen decides from the stored token, so it is read first.
   await AuthService.getAccessToken();
-
-  void setTransparentStatusBar().catch(() => undefined);
-  void lockPortrait().catch(() => undefined);
+  if (AuthService.cachedAccessToken !== null) startReturningCustomer();
 
   screenScale.setSize(window.innerWidth, window.innerHeight);
   applyScaleVariables();

@@ -1,24 +1,34 @@
 import type { ComponentType } from 'react';
 
+import type { ScreenId } from '../logic/core/screens';
 import type { ScreenProps, ScreenTable } from '../ui/navigation/route-context';
 import { AuthScreen } from '../ui/screens/authentication/auth-screen';
 import { ChoiceDialog } from '../ui/widgets/choice-dialog';
 import { DisableDialog } from '../ui/widgets/disable-dialog';
+import { whenIdle } from '../utils/when-idle';
 import { loadScreen } from './load-screen';
 import { preloadableScreen } from './preloadable-screen';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
 // the others load when first opened, together with the list loaders they may look up.
 
-/** Runs the step once the page has nothing more urgent to do. */
-function whenIdle(step: () => void): void {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(step, { timeout: 3000 });
-  else setTimeout(step, 1000);
+let russianDates: Promise<unknown> | undefined;
+
+/** Loads a screen's module with what it stands on, Russian dates among them. */
+async function loadWithDates<T>(load: () => Promise<T>): Promise<T> {
+  russianDates ??= import('./russian-dates');
+  const [module] = await Promise.all([loadScreen(load), russianDates]);
+  return module;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function later<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>) {
-  return preloadableScreen(async () => ({ default: await loadScreen(load) })).Screen;
+  return preloadableScreen(async () => ({ default: await loadWithDates(load) })).Screen;
+}
+
+/** A screen that can load ahead of its first opening. */
+function ahead<K extends ScreenId>(load: () => Promise<ComponentType<ScreenProps<K>>>) {
+  return preloadableScreen<ScreenProps<K>>(async () => ({ default: await loadWithDates(load) }));
 }
 
 const Login = later(() => import('../ui/screens/authentication/login').then((m) => m.Login));
@@ -37,17 +47,38 @@ const DateWheelPanel = later(() =>
 const TimeWheelPanel = later(() =>
   import('../ui/widgets/time-wheel-panel').then((m) => m.TimeWheelPanel),
 );
-const bookingService = preloadableScreen<ScreenProps<'BookingService'>>(async () => ({
-  default: (await loadScreen(() => import('../ui/screens/booking/booking-service'))).BookingService,
-}));
-// The booking form is what the tab shell leads to: it loads while the shell sits idle, so
-// that a tariff's button opens it at once.
-const MainSwiper = later(() =>
-  import('../ui/pages/main-swiper').then((m) => {
-    whenIdle(bookingService.preload);
-    return m.default;
-  }),
+const bookingService = ahead<'BookingService'>(() =>
+  import('../ui/screens/booking/booking-service').then((m) => m.BookingService),
 );
+const profileInfo = ahead<'ProfileInfo'>(() =>
+  import('../ui/screens/profile/profile-info').then((m) => m.ProfileInfo),
+);
+const tariffs = ahead<'Tariffs'>(() =>
+  import('../ui/screens/tariffs/tariffs').then((m) => m.Tariffs),
+);
+const promotions = ahead<'Promotions'>(() =>
+  import('../ui/screens/promotion/promotions').then((m) => m.Promotions),
+);
+// The shell comes with the Profile tab's screen, which it shows first. The other tabs' first
+// screens and the booking form, what the shell leads to, load while it sits idle, so that a
+// tab or a tariff's button opens at once.
+const mainSwiper = ahead<'MainSwiper'>(async () => {
+  profileInfo.preload();
+  const [shell] = await Promise.all([
+    import('../ui/pages/main-swiper'),
+    import('../ui/screens/profile/profile-info'),
+  ]);
+  whenIdle(() => {
+    for (const next of [tariffs, promotions, bookingService]) next.preload();
+  }, 3000);
+  return shell.default;
+});
+
+/** Loads the tab shell now: a signed-in start shows it next. */
+export function preloadTabShell(): void {
+  mainSwiper.preload();
+}
+
 const BookingComplete = later(() =>
   import('../ui/screens/booking/booking-complete').then((m) => m.BookingComplete),
 );
@@ -56,9 +87,6 @@ const PromoResultDialog = later(() =>
 );
 const LegalEntitiesDialog = later(() =>
   import('../ui/screens/booking/legal-entities-dialog').then((m) => m.LegalEntitiesDialog),
-);
-const ProfileInfo = later(() =>
-  import('../ui/screens/profile/profile-info').then((m) => m.ProfileInfo),
 );
 const EditProfile = later(() =>
   import('../ui/screens/profile/edit-profile').then((m) => m.EditProfile),
@@ -76,13 +104,9 @@ const Notifications = later(() =>
 const NotificationDetails = later(() =>
   import('../ui/screens/notifications/notification-details').then((m) => m.NotificationDetails),
 );
-const Promotions = later(() =>
-  import('../ui/screens/promotion/promotions').then((m) => m.Promotions),
-);
 const PromotionDetails = later(() =>
   import('../ui/screens/promotion/promotion-details').then((m) => m.PromotionDetails),
 );
-const Tariffs = later(() => import('../ui/screens/tariffs/tariffs').then((m) => m.Tariffs));
 const TariffDetails = later(() =>
   import('../ui/screens/tariffs/tariff-details').then((m) => m.TariffDetails),
 );
@@ -105,11 +129,11 @@ export const screenTable: ScreenTable = {
   RegisterExisting,
   RegisterNewAccount,
   ResetPassword,
-  MainSwiper,
-  ProfileInfo,
+  MainSwiper: mainSwiper.Screen,
+  ProfileInfo: profileInfo.Screen,
   SupportPage,
-  Tariffs,
-  Promotions,
+  Tariffs: tariffs.Screen,
+  Promotions: promotions.Screen,
   TariffDetails,
   CourseDetails,
   FlyCourse,

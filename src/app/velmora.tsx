@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { navigation } from '../logic/core/navigator';
-import { hideLaunchScreen } from '../platform/system-ui';
+import { hideLaunchScreen, lockPortrait, setTransparentStatusBar } from '../platform/system-ui';
 import { StackView, ScreenTableContext } from '../ui/navigation/route-context';
 import { SnackBarHost } from '../ui/widgets/snack-bar-host';
 import { screenTable } from './screen-table';
@@ -11,8 +11,11 @@ import { screenTable } from './screen-table';
 export const Velmora = observer(function Velmora() {
   useEffect(() => {
     document.documentElement.lang = 'ru';
-    // The first screen is on the page: the phone's launch screen can go.
+    // The first screen is on the page: the phone's launch screen can go, and the status bar
+    // and the orientation are set now rather than before the first render.
     void hideLaunchScreen().catch(() => undefined);
+    void setTransparentStatusBar().catch(() => undefined);
+    void lockPortrait().catch(() => undefined);
   }, []);
   return (
     <ScreenTableContext.Provider value={screenTable}>

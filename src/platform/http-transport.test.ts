@@ -8,7 +8,7 @@ const native = vi.hoisted(() => ({
 vi.mock('./device', () => ({ isNativePlatform: () => native.on }));
 vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request: native.request } }));
 
-const { sendHttp, TransportError } = await import('./http-transport');
+const { sendAhead, sendHttp, TransportError } = await import('./http-transport');
 
 const login = {
   method: 'POST' as const,
@@ -58,6 +58,70 @@ describe('sendHttp in the web build', () => {
 
     fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(sendHttp(login)).rejects.toBeInstanceOf(TransportError);
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('sendAhead', () => {
+  const profile = {
+    method: 'GET' as const,
+    url: 'https://api.velmora.ru/api/profile?api_key=k&token=t',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  };
+
+  function webFetch() {
+    native.on = false;
+    let served = 0;
+    const fetch = vi.fn(async () => new Response(`answer ${++served}`, { status: 200 }));
+    vi.stubGlobal('fetch', fetch);
+    return fetch;
+  }
+
+  it('hands its answer to the first identical request only', async () => {
+    const fetch = webFetch();
+    sendAhead(profile);
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    expect(await sendHttp(profile)).toEqual({ status: 200, text: 'answer 1' });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(await sendHttp(profile)).toEqual({ status: 200, text: 'answer 2' });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['another address', { ...profile, url: `${profile.url}x` }],
+    ['a body', { ...profile, body: '{}' }],
+    ['another method', { ...profile, method: 'POST' as const }],
+  ])('leaves a request with %s to go out itself', async (_differs, other) => {
+    const fetch = webFetch();
+    sendAhead(profile);
+    expect((await sendHttp(other)).text).toBe('answer 2');
+    expect((await sendHttp(profile)).text).toBe('answer 1');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    vi.unstubAllGlobals();
+  });
+
+  it('sends afresh when its answer came more than a few seconds before', async () => {
+    const fetch = webFetch();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    sendAhead(profile);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+    await new Promise((settled) => setTimeout(settled, 0));
+    now.mockReturnValue(7_000);
+    expect((await sendHttp(profile)).text).toBe('answer 2');
+    vi.unstubAllGlobals();
+  });
+
+  it('hands on no answer at all as the transport failure it was', async () => {
+    native.on = false;
+    const fetch = vi.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    vi.stubGlobal('fetch', fetch);
+    sendAhead(profile);
+    await expect(sendHttp(profile)).rejects.toBeInstanceOf(TransportError);
+    expect(fetch).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();
   });
 });

@@ -1,12 +1,32 @@
 import { Preferences } from '@capacitor/preferences';
 
-// Key-value preferences: Capacitor Preferences on devices, localStorage on the web.
+import { isNativePlatform } from './device';
+
+// Key-value preferences: Capacitor Preferences on devices, localStorage on the web. The web
+// build reads and writes localStorage itself, under the names Capacitor's web store uses,
+// so that the first read at start-up waits for no plugin code to load.
+
+const WEB_PREFIX = 'CapacitorStorage.';
+
+/** The web store: the page's localStorage under Capacitor's prefix. */
+const webStore = {
+  get: (key: string) => localStorage.getItem(WEB_PREFIX + key),
+  set: (key: string, value: string) => localStorage.setItem(WEB_PREFIX + key, value),
+  remove: (key: string) => localStorage.removeItem(WEB_PREFIX + key),
+  clear: () => {
+    for (const name of Object.keys(localStorage)) {
+      if (name.startsWith(WEB_PREFIX)) localStorage.removeItem(name);
+    }
+  },
+};
 
 export const preferences = {
   async getString(key: string): Promise<string | null> {
+    if (!isNativePlatform()) return webStore.get(key);
     return (await Preferences.get({ key })).value;
   },
   async setString(key: string, value: string): Promise<void> {
+    if (!isNativePlatform()) return webStore.set(key, value);
     await Preferences.set({ key, value });
   },
   async getInt(key: string): Promise<number | null> {
@@ -26,9 +46,11 @@ export const preferences = {
     await preferences.setString(key, value ? 'true' : 'false');
   },
   async remove(key: string): Promise<void> {
+    if (!isNativePlatform()) return webStore.remove(key);
     await Preferences.remove({ key });
   },
   async clear(): Promise<void> {
+    if (!isNativePlatform()) return webStore.clear();
     await Preferences.clear();
   },
 };

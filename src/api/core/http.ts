@@ -1,6 +1,10 @@
 import type { z } from 'zod';
 
-import { sendHttp, TransportError } from '../../platform/http-transport';
+import {
+  sendAhead as sendTransportAhead,
+  sendHttp,
+  TransportError,
+} from '../../platform/http-transport';
 import { AuthService } from '../../services/auth-service';
 import { debugLog } from '../../utils/debug-log';
 import { buildUrl, type QueryParams } from './request-url';
@@ -72,7 +76,10 @@ export class ApiResponse {
 
 export async function requestUrl(credentials: Credentials, path: string, params: QueryParams = []) {
   if (credentials === 'key') return buildUrl(path, params);
-  const token = await AuthService.getAccessToken();
+  return urlWithToken(await AuthService.getAccessToken(), path, params);
+}
+
+function urlWithToken(token: string | null, path: string, params: QueryParams = []): string {
   return buildUrl(path, [['token', token], ...params]);
 }
 
@@ -87,6 +94,19 @@ export async function send(request: ApiRequest): Promise<ApiResponse> {
     body: request.body === undefined ? undefined : JSON.stringify(request.body),
   });
   return new ApiResponse(response.status, response.text);
+}
+
+/**
+ * Starts a signed-in GET now, with the token read at start-up, for the identical `send` that
+ * follows within moments (before the screen that sends it has loaded); that send then takes
+ * this answer.
+ */
+export function sendAhead(path: string): void {
+  sendTransportAhead({
+    method: 'GET',
+    url: urlWithToken(AuthService.cachedAccessToken, path),
+    headers: { ...apiheaders },
+  });
 }
 
 /** The parameter-map form: no body; a status outside 200–299 throws HttpStatusError. */

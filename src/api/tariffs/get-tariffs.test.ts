@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthService } from '../../services/auth-service';
 import { stubFetch } from '../../test-support/fetch-stub';
 import { ok, tariffJson, typeJson } from '../../test-support/tariffs';
-import { NotJsonError, TransportError } from '../core/http';
+import { NotJsonError, sendAhead, TransportError } from '../core/http';
 import { getTariffsElementsList } from './get-tariffs-elements-list';
 import { getTariffsList } from './get-tariffs-list';
 
@@ -54,5 +54,22 @@ describe('tariff catalogue requests', () => {
       stubFetch('network-down');
       await expect(run()).rejects.toBeInstanceOf(TransportError);
     });
+  });
+});
+
+describe('the tariff types asked for ahead at start-up', () => {
+  beforeEach(() => AuthService.setAccessToken('tok+en'));
+
+  it('are the answer of the shell’s own request, which sends nothing more', async () => {
+    const asked = stubFetch(ok([typeJson(1, 'Полеты')]), ok([typeJson(2, 'Сертификаты')]));
+    sendAhead('/api/tariff_types');
+    expect(asked).toHaveLength(1);
+
+    const types = await getTariffsList();
+    expect(types.map((t) => t.tariff_type.name)).toEqual(['Полеты']);
+    expect(asked).toHaveLength(1);
+    // The next request is the screen's own.
+    expect((await getTariffsList()).map((t) => t.tariff_type.name)).toEqual(['Сертификаты']);
+    expect(asked).toHaveLength(2);
   });
 });

@@ -106,7 +106,7 @@ describe('Enter in a form', () => {
 });
 
 describe('a dialog over the screen', () => {
-  it('takes the focus, keeps Tab inside, leaves the screen inert and gives the focus back', () => {
+  it('takes the focus, keeps Tab inside, leaves the screen inert and gives the focus back', async () => {
     const opener = button('Выйти');
     act(() => {
       opener.focus();
@@ -124,6 +124,7 @@ describe('a dialog over the screen', () => {
     expect(document.activeElement).toBe(button('Отмена'));
 
     key(button('Отмена'), 'Escape');
+    await act(async () => {});
     expect(container.querySelector('[role="dialog"]')).toBeNull();
     expect(input('Имя').closest('[inert]')).toBeNull();
     expect(document.activeElement).toBe(opener);

@@ -1,7 +1,7 @@
 import './main-swiper.css';
 
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { TariffsController } from '../../logic/booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../../logic/core/bloc-registry';
@@ -21,6 +21,7 @@ import {
 } from '../../logic/pop-back-controller/pop-back-controller';
 import { TariffsBloc } from '../../logic/tariffs-bloc/tariffs-bloc';
 import { colors } from '../../utils/colors';
+import { whenIdle } from '../../utils/when-idle';
 import {
   type ScreenProps,
   StackView,
@@ -78,9 +79,17 @@ const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'Ma
     shell.setUp();
   }, [route.key, shell]);
   useBackHandler(shell.systemBack);
+  // The shown tab is drawn first; the hidden ones once it is on screen, or when one is shown.
+  const [hiddenDrawn, setHiddenDrawn] = useState(false);
+  if (!hiddenDrawn && shell.index !== args.initialIndex) setHiddenDrawn(true);
+  const ready = shell.startUp === 'ready' && navigation.tabs?.owner === route.key;
+  useEffect(
+    () => (ready && !hiddenDrawn ? afterFirstPaint(() => setHiddenDrawn(true)) : undefined),
+    [ready, hiddenDrawn],
+  );
 
   if (shell.startUp === 'no-answer') return <NoAnswer onRetry={shell.loadTariffTypes} />;
-  if (shell.startUp === 'loading' || navigation.tabs?.owner !== route.key) {
+  if (!ready) {
     return (
       <main className="screen">
         <Loading />
@@ -97,7 +106,9 @@ const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'Ma
             aria-label={label}
             hidden={index !== shell.index}
           >
-            <StackView routes={navigation.tabStack(index) ?? []} />
+            {(hiddenDrawn || index === shell.index) && (
+              <StackView routes={navigation.tabStack(index) ?? []} />
+            )}
           </section>
         ))}
       </div>
@@ -120,6 +131,19 @@ const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'Ma
   );
 });
 export default MainSwiper;
+
+/**
+ * Runs the step once the frame on screen now has been painted and the page has nothing more
+ * urgent to do (the shown tab's own start); answers its cancel.
+ */
+function afterFirstPaint(step: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => (cancelIdle = whenIdle(step, 1000)));
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}
 
 /** The tariff types got no answer at all: a short note and a retry. */
 function NoAnswer({ onRetry }: { onRetry: () => void }) {

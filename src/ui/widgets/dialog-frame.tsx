@@ -45,7 +45,10 @@ export function DialogFrame({
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
-      if (opener?.isConnected && !opener.closest('[inert], [hidden]')) opener.focus();
+      // The screen beneath may leave `inert` only once this dialog is gone.
+      queueMicrotask(() => {
+        if (opener?.isConnected && !opener.closest('[inert], [hidden]')) opener.focus();
+      });
     };
   }, [key, dismissible]);
 
