@@ -1,5 +1,7 @@
 import './auth-screen.css';
 
+import { useState } from 'react';
+
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
 import { AuthService } from '../../../services/auth-service';
@@ -8,11 +10,16 @@ import { asset } from '../../assets';
 import { useRoute, useScreenComponent } from '../../navigation/route-context';
 import { VelmoraButton } from '../../widgets/velmora-button';
 
-/** The root screen: the tab shell when a token is stored, the welcome screen otherwise. */
+/**
+ * The root screen: the tab shell when a token is stored as it opens, the welcome screen
+ * otherwise. It keeps that choice: after a sign-in the shell opens over it as a route of its
+ * own, and this screen beneath stays the welcome screen.
+ */
 export function AuthScreen() {
   const route = useRoute();
   const MainSwiper = useScreenComponent('MainSwiper');
-  if (AuthService.cachedAccessToken !== null) {
+  const [signedIn] = useState(() => AuthService.cachedAccessToken !== null);
+  if (signedIn) {
     return <MainSwiper args={{ initialIndex: 0 }} route={route} />;
   }
   return <Welcome />;
