@@ -167,7 +167,7 @@ describe('my flights', () => {
     );
     const pastValue = items.last().getByText('21.06.2025');
     expect(await pastValue.evaluate((element) => getComputedStyle(element).color)).toBe(
-      'rgb(128, 123, 112)',
+      'rgb(120, 116, 105)',
     );
 
     await button(page, 'Назад').tap();

@@ -59,7 +59,7 @@ describe('promotions tab', () => {
     const alert = page.getByRole('alert');
     await alert.waitFor();
     expect((await alert.innerText()).replace(/\s+/g, ' ').trim()).toBe('Ошибка Ошибка');
-    const tab = page.getByRole('region', { name: 'Акции' });
+    const tab = page.getByRole('tabpanel', { name: 'Акции' });
     await page.waitForTimeout(300);
     expect(await page.getByRole('alert').count()).toBe(1);
     expect(await tab.getByRole('heading').count()).toBe(0);

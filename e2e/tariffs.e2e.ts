@@ -263,7 +263,7 @@ describe('booking tab', () => {
 
 describe('booking tab drawing', () => {
   const orange = 'rgb(245, 130, 33)';
-  const grey = 'rgb(128, 123, 112)';
+  const grey = 'rgb(120, 116, 105)';
   const clear = 'rgba(0, 0, 0, 0)';
   const styleOf = (locator: Locator, property: 'color' | 'backgroundColor' | 'fontSize') =>
     locator.evaluate((element, name) => getComputedStyle(element)[name], property);

@@ -44,9 +44,13 @@ export class HexColor {
 export const colors = {
   blue_11367A: new HexColor('#11367A').css,
   grey_807B70: new HexColor('#807B70').css,
+  /** The text shade of grey_807B70: 4.6:1 on white, where the grey itself reads at 4.2:1. */
+  grey_787469: new HexColor('#787469').css,
   grey_807B70_02: new HexColor('#807B70').withOpacity(0.2),
   orange_F58221: new HexColor('#F58221').css,
   red_E2410E: new HexColor('#E2410E').css,
+  /** The text shade of red_E2410E, and the fill under white text: 4.7:1 against white. */
+  red_D43D0D: new HexColor('#D43D0D').css,
   black_30302F: new HexColor('#30302F').css,
   black_181818: new HexColor('#181818').css,
   black_4D4D51: new HexColor('#4D4D51').css,

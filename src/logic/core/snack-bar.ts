@@ -103,9 +103,9 @@ export function showVelmoraSnackBar(
   snackBars.show({ title: success ? 'Успешно' : 'Ошибка', message, backgroundColor });
 }
 
-/** A failure snack bar on red. */
+/** A failure snack bar on red (the shade under which white text reads at 4.5:1). */
 export function showErrorSnackBar(message: string): void {
-  showVelmoraSnackBar(false, message, colors.red_E2410E);
+  showVelmoraSnackBar(false, message, colors.red_D43D0D);
 }
 
 /**

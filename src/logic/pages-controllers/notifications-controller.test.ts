@@ -83,7 +83,7 @@ describe('NotificationsController', () => {
     expect(snackBars.queue[0]).toMatchObject({
       title: 'Ошибка',
       message: '',
-      backgroundColor: colors.red_E2410E,
+      backgroundColor: colors.red_D43D0D,
     });
     expect(navigation.currentRoute?.name).toBe('NotificationDetails');
     await settle();

@@ -48,7 +48,7 @@ describe('PromoListBloc', () => {
       expect.objectContaining({
         title: 'Ошибка',
         message: 'Ошибка',
-        backgroundColor: colors.red_E2410E,
+        backgroundColor: colors.red_D43D0D,
       }),
     ]);
   });

@@ -23,9 +23,9 @@ const CodePage = observer(function CodePage({
 }) {
   return (
     <div>
-      <h2 className="montserrat-bold code-input-heading">
+      <h1 className="montserrat-bold code-input-heading">
         Введите код, который мы только что вам отправили
-      </h2>
+      </h1>
       <p className="montserrat-regular code-input-note">
         {'Мы отправили 4-значный код на почту\n'}
         {flow.emailController.text}

@@ -18,7 +18,7 @@ export const ResendLink = observer(function ResendLink({
       type="button"
       aria-disabled={!active || undefined}
       onClick={active ? onResend : undefined}
-      className="montserrat-regular resend-link"
+      className="tap-target montserrat-regular resend-link"
     >
       Выслать код повторно
     </button>

@@ -15,7 +15,7 @@ export function buildToggleLoginRegisterRow(onRegisterScreen: boolean, onTap: ()
           <button
             type="button"
             onClick={onTap}
-            className="montserrat-medium toggle-login-register-row-sign-in"
+            className="tap-target montserrat-medium toggle-login-register-row-sign-in"
           >
             Войти
           </button>
@@ -24,7 +24,7 @@ export function buildToggleLoginRegisterRow(onRegisterScreen: boolean, onTap: ()
         <button
           type="button"
           onClick={onTap}
-          className="montserrat-regular toggle-login-register-row-register"
+          className="tap-target montserrat-regular toggle-login-register-row-register"
         >
           Зарегистрироваться
         </button>

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import {
   type ComponentType,
   createContext,
-  type ReactNode,
   Suspense,
   useContext,
   useEffect,
@@ -17,6 +16,7 @@ import type { ScreenArgsMap, ScreenId } from '../../logic/core/screens';
 import { Loading } from '../widgets/loading';
 import { FloatingLayerHost } from './floating-layer';
 import { trackUsedControls } from './focus-scope';
+import { ScreenArrival } from './screen-arrival';
 
 export type ScreenProps<K extends ScreenId> = { args: ScreenArgsMap[K]; route: Route };
 
@@ -63,7 +63,7 @@ export function useScreenComponent<K extends ScreenId>(id: K): ComponentType<Scr
   return table[id];
 }
 
-function RouteView({ route }: { route: Route }) {
+function RouteView({ route, layer }: { route: Route; layer: HTMLElement | null }) {
   const Screen = useScreenComponent(route.screen.id) as ComponentType<{
     args: unknown;
     route: Route;
@@ -72,6 +72,7 @@ function RouteView({ route }: { route: Route }) {
     <RouteContext.Provider value={route}>
       <Suspense fallback={<Loading />}>
         <Screen args={route.screen.args} route={route} />
+        {layer && <ScreenArrival route={route} layer={layer} />}
       </Suspense>
     </RouteContext.Provider>
   );
@@ -90,32 +91,34 @@ export const StackView = observer(function StackView({ routes }: { routes: reado
   return (
     <>
       {routes.map((route, index) => (
-        <Layer key={route.key} hidden={index < visibleFrom} covered={index < top}>
-          <RouteView route={route} />
-        </Layer>
+        <Layer key={route.key} route={route} hidden={index < visibleFrom} covered={index < top} />
       ))}
     </>
   );
 });
 
 function Layer({
+  route,
   hidden,
   covered,
-  children,
 }: {
+  route: Route;
   hidden: boolean;
   /** A route above this one is on screen. */
   covered: boolean;
-  children: ReactNode;
 }) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
   return (
     <div
+      ref={setElement}
       className="route-context-layer"
       hidden={hidden}
       inert={covered}
       aria-hidden={covered || undefined}
     >
-      <FloatingLayerHost>{children}</FloatingLayerHost>
+      <FloatingLayerHost>
+        <RouteView route={route} layer={element} />
+      </FloatingLayerHost>
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { navigation } from '../../logic/core/navigator';
 import { screen } from '../../logic/core/screens';
@@ -10,9 +9,8 @@ import { TextHolder } from '../../logic/core/text-holder';
 import { ChoiceDialog } from '../widgets/choice-dialog';
 import { CustomTextAndPickerField } from '../widgets/custom-text-and-picker-field';
 import { focusFirstInvalidField, useSubmitOnEnter } from '../widgets/field-focus';
-import { type ScreenTable, ScreenTableContext, StackView } from './route-context';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { routesOnPageForEachTest } from '../../test-support/routes-on-page';
+import type { ScreenTable } from './route-context';
 
 // A screen with a form under the navigator's dialogs, drawn as the app draws its routes.
 
@@ -48,36 +46,21 @@ const askToLeave = () =>
     }),
   );
 
-const table = { Login: FormScreen, ChoiceDialog } as unknown as ScreenTable;
-
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  submits = 0;
-  runInAction(() => (checks.phoneValid = true));
-  navigation.start(screen('Login', {}));
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  act(() =>
-    root.render(
-      <ScreenTableContext.Provider value={table}>
-        <StackView routes={navigation.root} />
-      </ScreenTableContext.Provider>,
-    ),
-  );
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const page = routesOnPageForEachTest(
+  { Login: FormScreen, ChoiceDialog } as Partial<ScreenTable>,
+  () => {
+    submits = 0;
+    runInAction(() => (checks.phoneValid = true));
+    navigation.start(screen('Login', {}));
+  },
+);
 
 const input = (title: string) =>
-  [...container.querySelectorAll('label')]
+  [...page().querySelectorAll('label')]
     .find((label) => label.textContent === title)!
     .parentElement!.querySelector('input')!;
 const button = (text: string) =>
-  [...container.querySelectorAll('button')].find((b) => b.textContent === text)!;
+  [...page().querySelectorAll('button')].find((b) => b.textContent === text)!;
 const key = (target: Element, key: string, shiftKey = false) =>
   act(() => {
     target.dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true }));
@@ -112,7 +95,7 @@ describe('a dialog over the screen', () => {
       opener.focus();
       opener.click();
     });
-    const dialog = container.querySelector('[role="dialog"]')!;
+    const dialog = page().querySelector('[role="dialog"]')!;
     expect(document.activeElement).toBe(dialog);
     expect(input('Имя').closest('[inert]')).not.toBeNull();
     expect(dialog.closest('[inert]')).toBeNull();
@@ -125,7 +108,7 @@ describe('a dialog over the screen', () => {
 
     key(button('Отмена'), 'Escape');
     await act(async () => {});
-    expect(container.querySelector('[role="dialog"]')).toBeNull();
+    expect(page().querySelector('[role="dialog"]')).toBeNull();
     expect(input('Имя').closest('[inert]')).toBeNull();
     expect(document.activeElement).toBe(opener);
   });

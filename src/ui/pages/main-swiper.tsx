@@ -1,7 +1,7 @@
 import './main-swiper.css';
 
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type KeyboardEvent, useEffect, useState } from 'react';
 
 import { TariffsController } from '../../logic/booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../../logic/core/bloc-registry';
@@ -40,6 +40,25 @@ const tabs = [
 ] as const;
 
 const firstScreens = [screen('ProfileInfo'), screen('Tariffs'), screen('Promotions')];
+
+const tabId = (index: number) => `main-swiper-tab-${index}`;
+const panelId = (index: number) => `main-swiper-panel-${index}`;
+
+/** The tab an arrow key, Home or End leads to from the focused one, if any. */
+function tabForKey(key: string, from: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (from + 1) % tabs.length;
+    case 'ArrowLeft':
+      return (from - 1 + tabs.length) % tabs.length;
+    case 'Home':
+      return 0;
+    case 'End':
+      return tabs.length - 1;
+    default:
+      return undefined;
+  }
+}
 
 /** The signed-in home: three tabs, each with its own stack of screens, over the tab bar. */
 const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'MainSwiper'>) {
@@ -88,6 +107,17 @@ const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'Ma
     [ready, hiddenDrawn],
   );
 
+  // A tab list as the keyboard knows it: the arrows, Home and End move to a tab and show it.
+  const moveAlongTabs = (event: KeyboardEvent<HTMLDivElement>) => {
+    const tabButtons = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const from = tabButtons.findIndex((tab) => tab === document.activeElement);
+    const to = from < 0 ? undefined : tabForKey(event.key, from);
+    if (to === undefined) return;
+    event.preventDefault();
+    tabButtons[to]?.focus();
+    shell.tapTab(tabs[to]!.index);
+  };
+
   if (shell.startUp === 'no-answer') return <NoAnswer onRetry={shell.loadTariffTypes} />;
   if (!ready) {
     return (
@@ -99,11 +129,13 @@ const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'Ma
   return (
     <div className="main-swiper" onPointerDown={hideKeyboardOnOutsideTap}>
       <div className="main-swiper-tabs">
-        {tabs.map(({ index, label }) => (
+        {tabs.map(({ index }) => (
           <section
             key={index}
+            id={panelId(index)}
+            role="tabpanel"
+            aria-labelledby={tabId(index)}
             className="tab-view main-swiper-tab-view"
-            aria-label={label}
             hidden={index !== shell.index}
           >
             {(hiddenDrawn || index === shell.index) && (
@@ -112,20 +144,30 @@ const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'Ma
           </section>
         ))}
       </div>
-      <nav role="tablist" aria-label="Разделы" className="main-swiper-tab-bar">
-        {tabs.map(({ index, label, icon }) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={index === shell.index}
-            onClick={() => shell.tapTab(index)}
-            className="main-swiper-tab"
-          >
-            <TintedIcon path={icon} className="main-swiper-tab-icon" />
-            <span className="montserrat-regular main-swiper-tab-label">{label}</span>
-          </button>
-        ))}
+      <nav aria-label="Разделы" className="main-swiper-tab-bar">
+        <div
+          role="tablist"
+          aria-label="Разделы"
+          className="main-swiper-tab-list"
+          onKeyDown={moveAlongTabs}
+        >
+          {tabs.map(({ index, label, icon }) => (
+            <button
+              key={index}
+              id={tabId(index)}
+              type="button"
+              role="tab"
+              aria-selected={index === shell.index}
+              aria-controls={panelId(index)}
+              tabIndex={index === shell.index ? 0 : -1}
+              onClick={() => shell.tapTab(index)}
+              className="main-swiper-tab"
+            >
+              <TintedIcon path={icon} className="main-swiper-tab-icon" />
+              <span className="montserrat-regular main-swiper-tab-label">{label}</span>
+            </button>
+          ))}
+        </div>
       </nav>
     </div>
   );

@@ -13,7 +13,7 @@ it('sets the scale on the root and follows a resize', () => {
     '2px',
     '1px',
     '1px',
-    '2px',
+    '0.125rem',
   ]);
   stop();
 });

@@ -319,18 +319,26 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
         <button
           type="button"
           onClick={onApply}
-          className="montserrat-regular custom-text-and-picker-field-apply"
+          className="tap-target montserrat-regular custom-text-and-picker-field-apply"
         >
           {`Применить ${applyName ?? ''}`}
         </button>
       )}
       {showsError && (
-        <p id={errorId} role="alert" className="custom-text-and-picker-field-error">
+        <p
+          id={errorId}
+          role="alert"
+          className="montserrat-regular custom-text-and-picker-field-error"
+        >
           {errorText}
         </p>
       )}
       {showsSuccess && (
-        <p id={successId} role="status" className="custom-text-and-picker-field-success">
+        <p
+          id={successId}
+          role="status"
+          className="montserrat-regular custom-text-and-picker-field-success"
+        >
           {successText}
         </p>
       )}

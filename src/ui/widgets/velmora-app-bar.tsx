@@ -15,7 +15,12 @@ export function VelmoraAppBar({ onBack, showLeading = true, title }: VelmoraAppB
   return (
     <header className="velmora-app-bar">
       {showLeading && (
-        <button type="button" onClick={onBack} aria-label="Назад" className="velmora-app-bar-back">
+        <button
+          type="button"
+          onClick={onBack}
+          aria-label="Назад"
+          className="tap-target velmora-app-bar-back"
+        >
           <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
             <path
               d="M13 2 5 10l8 8"

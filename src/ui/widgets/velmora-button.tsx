@@ -19,6 +19,13 @@ export interface VelmoraButtonProps {
   greysWhileBusy?: boolean;
   /** A picture after the text (an asset path), 20 points square, drawn in the text colour. */
   trailingIcon?: string;
+  /**
+   * The name a screen reader gives the button, when the text alone does not say what it acts
+   * on (a button repeated on a list names its item); it starts with the text.
+   */
+  label?: string;
+  /** Drawn as it is but told to be unavailable: a tap does nothing for now. */
+  inactive?: boolean;
 }
 
 const HIGHLIGHT_MS = 100;
@@ -34,6 +41,8 @@ export const VelmoraButton = observer(function VelmoraButton({
   onTap,
   greysWhileBusy = false,
   trailingIcon,
+  label,
+  inactive = false,
 }: VelmoraButtonProps) {
   const active = requestGuard.active;
   const [pressed, setPressed] = useState(false);
@@ -62,7 +71,8 @@ export const VelmoraButton = observer(function VelmoraButton({
       type="button"
       className="velmora-button montserrat-medium"
       onClick={tap}
-      aria-disabled={!active || undefined}
+      aria-label={label}
+      aria-disabled={!active || inactive || undefined}
       style={look}
     >
       {text}

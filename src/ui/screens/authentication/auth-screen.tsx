@@ -34,11 +34,13 @@ function Welcome() {
         className="auth-screen-background"
       />
       <div className="auth-screen-center">
-        <img
-          src={asset('assets/icons/icon_main_logo.png')}
-          alt="Velmora"
-          className="auth-screen-logo"
-        />
+        <h1 className="auth-screen-heading">
+          <img
+            src={asset('assets/icons/icon_main_logo.png')}
+            alt="Velmora"
+            className="auth-screen-logo"
+          />
+        </h1>
         <p className="montserrat-bold auth-screen-motto">
           Бронируйте, покупайте сертификаты, накапливайте бонусы!
         </p>

@@ -61,7 +61,7 @@ export const Login = observer(function Login({ args }: { args: LoginArgs }) {
         </div>
         <button
           type="button"
-          className="montserrat-regular login-forgot"
+          className="tap-target montserrat-regular login-forgot"
           onClick={() => navigation.toNamed('/resetPassword')}
         >
           Забыли свои учетные данные?{' '}

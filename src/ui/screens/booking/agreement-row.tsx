@@ -5,7 +5,10 @@ import { observer } from 'mobx-react-lite';
 import type { BookingController } from '../../../logic/booking-and-tariffs-controllers/booking-controller';
 import { showLegalDialog } from '../../../logic/booking-and-tariffs-controllers/legal-dialog';
 
-/** The box that agrees to the public offer, and the link that shows the offers. */
+/**
+ * The box that agrees to the public offer (its text "Я согласен с" toggles it too), and the
+ * link that shows the offers.
+ */
 export const AgreementRow = observer(function AgreementRow({ form }: { form: BookingController }) {
   const agreed = form.agreeState;
   return (
@@ -16,20 +19,18 @@ export const AgreementRow = observer(function AgreementRow({ form }: { form: Boo
         aria-checked={agreed}
         aria-label="Я согласен с условиями публичной оферты"
         onClick={form.toggleAgree}
-        className="agreement-row-box"
+        className="tap-target agreement-row-toggle"
       >
-        {agreed && <CheckMark />}
+        <span className="agreement-row-box">{agreed && <CheckMark />}</span>
+        <span className="montserrat-regular agreement-row-text">Я согласен с</span>
       </button>
-      <p className="montserrat-regular agreement-row-text">
-        Я согласен с{' '}
-        <button
-          type="button"
-          onClick={showLegalDialog}
-          className="montserrat-regular agreement-row-link"
-        >
-          условиями публичной оферты
-        </button>
-      </p>
+      <button
+        type="button"
+        onClick={showLegalDialog}
+        className="tap-target montserrat-regular agreement-row-link"
+      >
+        условиями публичной оферты
+      </button>
     </div>
   );
 });

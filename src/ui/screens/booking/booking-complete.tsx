@@ -34,7 +34,7 @@ export function BookingComplete() {
           alt=""
           className="booking-complete-check"
         />
-        <p className="montserrat-regular booking-complete-title">Успешно!</p>
+        <h1 className="montserrat-regular booking-complete-title">Успешно!</h1>
         <p className="montserrat-regular booking-complete-text">
           Скоро с Вами свяжется администратор
         </p>

@@ -77,9 +77,7 @@ export const BookingService = observer(function BookingService({
       <div className="booking-service-top" />
       <VelmoraAppBar
         onBack={navigation.pop}
-        title={
-          <span className="montserrat-bold booking-service-title">{args.tariffName ?? ''}</span>
-        }
+        title={<h1 className="montserrat-bold booking-service-title">{args.tariffName ?? ''}</h1>}
       />
       <p className="montserrat-medium booking-service-intro">
         Заполните пару полей и наш менеджер свяжется с вами, чтобы подтвердить бронь
@@ -134,6 +132,7 @@ const SubmitButton = observer(function SubmitButton({ form }: { form: BookingCon
       text="Отправить"
       textColor={colors.white}
       backgroundColor={form.agreeState ? colors.orange_F58221 : colors.grey_807B70}
+      inactive={!form.agreeState}
       greysWhileBusy
       onTap={() => submitIfAgreed(form)}
     />

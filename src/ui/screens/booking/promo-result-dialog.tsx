@@ -18,7 +18,7 @@ export function PromoResultDialog({ args }: { args: ScreenArgsMap['PromoResultDi
         <button
           type="button"
           onClick={navigation.back}
-          className="montserrat-medium promo-result-dialog-close"
+          className="tap-target montserrat-medium promo-result-dialog-close"
         >
           Закрыть
         </button>

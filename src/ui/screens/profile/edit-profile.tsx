@@ -65,7 +65,7 @@ export const EditProfile = observer(function EditProfile() {
           <button
             type="button"
             onClick={avatar.chooseImage}
-            className="montserrat-medium edit-profile-change-avatar"
+            className="tap-target montserrat-medium edit-profile-change-avatar"
           >
             Изменить аватар
           </button>
@@ -130,7 +130,7 @@ export const EditProfile = observer(function EditProfile() {
         />
         <VelmoraButton
           text="Удалить аккаунт и данные"
-          textColor={colors.red_E2410E}
+          textColor={colors.red_D43D0D}
           borderColor={colors.red_E2410E}
           onTap={controller.askToDeleteAccount}
         />

@@ -111,7 +111,7 @@ export const ProfileInfo = observer(function ProfileInfo() {
 function ProfileDetails({ profile, onEdit }: { profile: ProfileModelData; onEdit: () => void }) {
   return (
     <div className="profile-info-details">
-      <button type="button" onClick={onEdit} className="profile-info-edit">
+      <button type="button" onClick={onEdit} className="tap-target profile-info-edit">
         <img src={asset('assets/icons/icon_edit.svg')} alt="" className="profile-info-edit-icon" />
         <span className="montserrat-medium profile-info-edit-text">Изменить</span>
       </button>
@@ -144,7 +144,7 @@ function ProfileDetails({ profile, onEdit }: { profile: ProfileModelData; onEdit
               type="button"
               aria-label={link.label}
               onClick={() => void launchURL(link.url)}
-              className="profile-info-network"
+              className="tap-target profile-info-network"
             >
               <img src={asset(link.icon)} alt="" className="profile-info-network-icon" />
             </button>

@@ -14,6 +14,7 @@ import {
 import { GetPromoList, PromoListBloc } from '../../../logic/promo-list-bloc/promo-list-bloc';
 import { asset } from '../../assets';
 import { useController } from '../../navigation/route-context';
+import { itemActionLabel } from '../../widgets/item-action-label';
 import { Loading } from '../../widgets/loading';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { TintedIcon } from '../../widgets/tinted-icon';
@@ -82,7 +83,8 @@ function PromoCard({ promo, onDetails }: { promo: Promo; onDetails: () => void }
         )}
         <button
           type="button"
-          className="tap-feedback montserrat-medium promotions-link"
+          className="tap-feedback tap-target montserrat-medium promotions-link"
+          aria-label={itemActionLabel('Узнать подробнее', name)}
           onClick={onDetails}
         >
           Узнать подробнее

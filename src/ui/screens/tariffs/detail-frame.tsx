@@ -31,7 +31,7 @@ export function DetailFrame({ className, header, panelHeading, children }: Detai
             type="button"
             aria-label="Назад"
             onClick={navigation.back}
-            className="detail-frame-back"
+            className="tap-target detail-frame-back"
           >
             <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
               <path

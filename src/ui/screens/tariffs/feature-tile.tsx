@@ -8,7 +8,7 @@ export interface FeatureTileProps {
   text: string;
   /**
    * The caller's rule for this tile, setting the tile's measures: `--feature-tile-height` (a
-   * length) or `--feature-tile-aspect-ratio`, `--feature-tile-border`, and in design points
+   * length, which a larger text may exceed) or `--feature-tile-aspect-ratio`, `--feature-tile-border`, and in design points
    * `--feature-tile-gap` (picture to text), `--feature-tile-icon` (picture height) and
    * `--feature-tile-text` (text size).
    */

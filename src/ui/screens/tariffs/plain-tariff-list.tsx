@@ -10,6 +10,7 @@ import { blocs } from '../../../logic/core/bloc-registry';
 import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
 import { TariffsListBloc } from '../../../logic/tariffs-list-bloc/tariffs-list-bloc';
 import { colors } from '../../../utils/colors';
+import { itemActionLabel } from '../../widgets/item-action-label';
 import { Loading } from '../../widgets/loading';
 import { VelmoraButton } from '../../widgets/velmora-button';
 import { minutesText, roublesText } from './tariff-texts';
@@ -28,7 +29,7 @@ export const PlainTariffList = observer(function PlainTariffList({
         <li key={tariff.id ?? `at-${position}`} className="plain-tariff-list-row">
           <div className="plain-tariff-list-texts">
             <div>
-              <h3 className="montserrat-medium plain-tariff-list-name">{tariff.name}</h3>
+              <h2 className="montserrat-medium plain-tariff-list-name">{tariff.name}</h2>
               <p className="montserrat-medium plain-tariff-list-minutes">
                 {minutesText(tariff.duration)}
               </p>
@@ -45,6 +46,7 @@ export const PlainTariffList = observer(function PlainTariffList({
           <div className="plain-tariff-list-button">
             <VelmoraButton
               text="Бронировать/Сертификат"
+              label={itemActionLabel('Бронировать/Сертификат', tariff.name)}
               textColor={colors.orange_F58221}
               borderColor={colors.orange_F58221}
               greysWhileBusy

@@ -17,6 +17,7 @@ import type { OpenPopBookingController } from '../../../logic/pop-back-controlle
 import { TariffsListBloc } from '../../../logic/tariffs-list-bloc/tariffs-list-bloc';
 import { colors } from '../../../utils/colors';
 import { asset } from '../../assets';
+import { itemActionLabel } from '../../widgets/item-action-label';
 import { Loading } from '../../widgets/loading';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { VelmoraButton } from '../../widgets/velmora-button';
@@ -72,12 +73,13 @@ interface CardProps {
 function TariffCard({ tariff, position, typeIndex, bookingPop }: CardProps) {
   const courses = typeIndex === COURSES_TYPE;
   const details = courses ? courseDetailsScreen(tariff, position) : undefined;
+  const buttonText = cardButtonText(tariff, typeIndex);
   return (
     <li className="special-tariff-list-card">
       <div className="special-tariff-list-content">
         {courses && <CardIcon tariff={tariff} position={position} />}
         <div className="special-tariff-list-texts">
-          <h3 className="montserrat-medium special-tariff-list-name">{tariff.name}</h3>
+          <h2 className="montserrat-medium special-tariff-list-name">{tariff.name}</h2>
           <div className="special-tariff-list-price-line">
             <span className="montserrat-medium special-tariff-list-minutes">
               {minutesText(tariff.duration)}
@@ -89,7 +91,8 @@ function TariffCard({ tariff, position, typeIndex, bookingPop }: CardProps) {
           {details && (
             <button
               type="button"
-              className="tap-feedback montserrat-regular special-tariff-list-link"
+              className="tap-feedback tap-target montserrat-regular special-tariff-list-link"
+              aria-label={itemActionLabel('Узнать подробнее', tariff.name)}
               onClick={() => openInBookingTab(bookingPop, details)}
             >
               Узнать подробнее
@@ -100,7 +103,8 @@ function TariffCard({ tariff, position, typeIndex, bookingPop }: CardProps) {
       </div>
       <div className="special-tariff-list-button">
         <VelmoraButton
-          text={cardButtonText(tariff, typeIndex)}
+          text={buttonText}
+          label={itemActionLabel(buttonText, tariff.name)}
           width={343 - 18}
           textColor={colors.orange_F58221}
           borderColor={colors.orange_F58221}

@@ -34,7 +34,7 @@ export const TariffTypeBlock = observer(function TariffTypeBlock({
             type="button"
             aria-pressed={tariffs.currentTariff === (type.name ?? '')}
             onClick={() => tariffs.selectTariff(position, types)}
-            className="montserrat-regular tariff-type-block-button"
+            className="tap-target montserrat-regular tariff-type-block-button"
           >
             {type.name}
           </button>

@@ -8,6 +8,7 @@ import {
 import { navigation } from '../../../logic/core/navigator';
 import { colors } from '../../../utils/colors';
 import { settings } from '../../../utils/settings';
+import { itemActionLabel } from '../../widgets/item-action-label';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraButton } from '../../widgets/velmora-button';
@@ -33,7 +34,7 @@ export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
   const bookingPop = useBookingTabScreen();
   return (
     <div className="scroll vip-flights">
-      <h3 className="montserrat-medium vip-flights-heading">Ищете действительно крутой подарок?</h3>
+      <h2 className="montserrat-medium vip-flights-heading">Ищете действительно крутой подарок?</h2>
       <p className="montserrat-regular vip-flights-intro">
         Подарочный сертификат даст право на vip полет с одним из пилотов в качестве инструктора на
         Boeing 737. Полеты проходят в Москве.
@@ -42,7 +43,7 @@ export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
       <div className="vip-flights-lower-tiles">
         <TileRow tiles={lowerTiles} />
       </div>
-      <h3 className="montserrat-medium vip-flights-pilots">Пилоты</h3>
+      <h2 className="montserrat-medium vip-flights-pilots">Пилоты</h2>
       {tariffs.map(({ tariff }, position) => (
         <section
           key={tariff.id ?? `at-${position}`}
@@ -57,7 +58,7 @@ export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
               alt={tariff.name ?? ''}
             />
             <div className="vip-flights-pilot-texts">
-              <h4 className="montserrat-medium vip-flights-pilot-name">{tariff.name}</h4>
+              <h3 className="montserrat-medium vip-flights-pilot-name">{tariff.name}</h3>
               <p className="montserrat-regular vip-flights-pilot-price">
                 {roublesText(tariff.price)}
               </p>
@@ -66,6 +67,7 @@ export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
           <div className="vip-flights-pilot-button">
             <VelmoraButton
               text="Сертификат"
+              label={itemActionLabel('Сертификат', tariff.name)}
               textColor={colors.orange_F58221}
               borderColor={colors.orange_F58221}
               greysWhileBusy
@@ -83,6 +85,7 @@ export function VipFlightsScreen() {
   return (
     <main className="screen">
       <VelmoraAppBar onBack={navigation.back} />
+      <h1 className="visually-hidden">VIP-полеты</h1>
       <VipFlights tariffs={[]} />
     </main>
   );
