@@ -2,10 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 
 import { send } from '../../api/core/http';
+import { LastKnownList } from '../../data/last-known';
 import { AuthService } from '../../services/auth-service';
 import { settle, type StubAnswer, stubFetch } from '../../test-support/fetch-stub';
+import { keptUnder, memoryStore, storedAnswers } from '../../test-support/offline-store';
 import { showDebugLogInTests } from '../../utils/debug-log';
-import { Bloc } from './bloc';
+import { Bloc, type FetchOutcome } from './bloc';
+
+vi.mock(
+  '../../platform/offline-store',
+  async () => (await import('../../test-support/offline-store')).memoryStore,
+);
 
 const NamesResponse = z.object({ data: z.array(z.object({ name: z.string() })) });
 
@@ -101,5 +108,138 @@ describe('Bloc fetchAndEmit', () => {
     for (const secret of [apiKey, 'tok-secret']) {
       expect(JSON.stringify(log.mock.calls)).not.toContain(secret);
     }
+  });
+});
+
+/** The same request, telling a failure status (undefined) from an empty list. */
+async function getKeptNames(): Promise<string[] | undefined> {
+  const response = await send({ method: 'GET', path: '/api/names', credentials: 'token' });
+  return response.isSuccess
+    ? response.parse(NamesResponse).data.map(({ name }) => name)
+    : undefined;
+}
+
+const keptNames = new LastKnownList('names', z.array(z.string()));
+
+/** A loader that keeps its answers for use without a network. */
+class KeptNamesBloc extends Bloc<{ type: 'GetNames' }, NamesState> {
+  constructor() {
+    super({ type: 'NamesInitial' });
+  }
+
+  add(event: { type: 'GetNames' }): void {
+    switch (event.type) {
+      case 'GetNames':
+        void this.fetchAndEmit(
+          getKeptNames,
+          (names) => ({ type: 'NamesLoaded', names: names ?? [] }),
+          'names fetch failed',
+          { list: keptNames },
+        );
+        break;
+    }
+  }
+}
+
+describe('Bloc fetchAndEmit with the last-known answer', () => {
+  beforeEach(() => {
+    storedAnswers.clear();
+    showDebugLogInTests(false);
+  });
+
+  /** An earlier run of the app got Анна and Борис and kept them. */
+  async function keptEarlier(): Promise<void> {
+    stubFetch(names('Анна', 'Борис'));
+    new KeptNamesBloc().add({ type: 'GetNames' });
+    await keptUnder('names');
+  }
+
+  it.each<
+    [string, boolean, StubAnswer, NamesState, FetchOutcome, 'stored' | 'nothing-stored' | undefined]
+  >([
+    [
+      'an answer',
+      true,
+      names('Вера'),
+      { type: 'NamesLoaded', names: ['Вера'] },
+      'answer',
+      undefined,
+    ],
+    [
+      'a failure status',
+      true,
+      { status: 503, json: { error: 'Сбой' } },
+      { type: 'NamesLoaded', names: [] },
+      'refused',
+      undefined,
+    ],
+    [
+      'no network, an answer kept',
+      true,
+      'network-down',
+      { type: 'NamesLoaded', names: ['Анна', 'Борис'] },
+      'stored',
+      'stored',
+    ],
+    [
+      'no network, nothing kept',
+      false,
+      'network-down',
+      { type: 'NamesInitial' },
+      'no-answer',
+      'nothing-stored',
+    ],
+    [
+      'an unreadable answer',
+      true,
+      { status: 200, text: '<html>502</html>' },
+      { type: 'NamesInitial' },
+      'unreadable',
+      undefined,
+    ],
+  ])('%s', async (_case, kept, answer, state, outcome, offline) => {
+    if (kept) await keptEarlier();
+    stubFetch(answer);
+    const bloc = new KeptNamesBloc();
+    bloc.add({ type: 'GetNames' });
+    expect(bloc.fetching).toBe(1);
+    await settle();
+
+    expect(bloc.state).toEqual(state);
+    expect([bloc.outcome, bloc.offline, bloc.fetching]).toEqual([outcome, offline, 0]);
+    // The list screens offer a retry where nothing could be had.
+    expect(bloc.failedWith(state.type === 'NamesLoaded')).toBe(
+      outcome === 'refused' || outcome === 'no-answer',
+    );
+  });
+
+  it('keeps only answers: a failure status leaves the kept list as it was', async () => {
+    await keptEarlier();
+    stubFetch(names('Вера'), { status: 500, json: {} });
+    const bloc = new KeptNamesBloc();
+    bloc.add({ type: 'GetNames' });
+    await vi.waitFor(async () => expect(await keptUnder('names')).toEqual(['Вера']));
+    bloc.add({ type: 'GetNames' });
+    await settle();
+    await new Promise((done) => setTimeout(done, 100));
+    expect(await keptUnder('names')).toEqual(['Вера']);
+  });
+
+  it('shows an answer that arrived while the kept one was being read, not the kept one', async () => {
+    await keptEarlier();
+    let readKept = () => {};
+    vi.spyOn(memoryStore.offlineStore, 'read').mockImplementationOnce(async (name) => {
+      await new Promise<void>((done) => (readKept = done));
+      return storedAnswers.get(name);
+    });
+    stubFetch('network-down', names('Вера'));
+    const bloc = new KeptNamesBloc();
+    bloc.add({ type: 'GetNames' });
+    bloc.add({ type: 'GetNames' });
+    await settle();
+    readKept();
+    await settle();
+    expect(bloc.state).toEqual({ type: 'NamesLoaded', names: ['Вера'] });
+    expect([bloc.outcome, bloc.fetching]).toEqual(['answer', 0]);
   });
 });

@@ -15,6 +15,7 @@ import { isValidEmail } from '../../utils/email-rule';
 import { parseIsoDate } from '../../utils/iso-date';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
+import { noAnswer, stopWhenOffline } from '../core/no-network';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
@@ -103,9 +104,11 @@ export class EditProfileController {
 
   /**
    * Saves the form, then uploads a newly cropped avatar. On success refreshes the cache and the
-   * profile tab; on failure tells the user. Answers whether both succeeded.
+   * profile tab; on failure tells the user ("Нет сети" when there is no network, the form kept).
+   * Answers whether both succeeded.
    */
   async updateProfileInfo(): Promise<boolean> {
+    if (stopWhenOffline()) return false;
     requestGuard.toggleActive(false);
     try {
       const answer = await updateProfileInfo(this.saveBody());
@@ -121,7 +124,7 @@ export class EditProfileController {
       blocs.get(ProfileBloc).add(GetProfileData(true));
       return true;
     } catch (error) {
-      logFailure('profile save ended without an answer', error);
+      noAnswer('profile save ended without an answer', error);
       return false;
     } finally {
       requestGuard.toggleActive(true);
