@@ -208,9 +208,9 @@ describe('Bloc fetchAndEmit with the last-known answer', () => {
     expect(bloc.state).toEqual(state);
     expect([bloc.outcome, bloc.offline, bloc.fetching]).toEqual([outcome, offline, 0]);
     // The list screens offer a retry where nothing could be had.
-    expect(bloc.failedWith(state.type === 'NamesLoaded')).toBe(
-      outcome === 'refused' || outcome === 'no-answer',
-    );
+    const failed = outcome === 'refused' || outcome === 'no-answer';
+    const loaded = state.type === 'NamesLoaded';
+    expect(bloc.listView(loaded)).toBe(failed ? 'failed' : loaded ? 'list' : 'loading');
   });
 
   it('keeps only answers: a failure status leaves the kept list as it was', async () => {
@@ -241,5 +241,25 @@ describe('Bloc fetchAndEmit with the last-known answer', () => {
     await settle();
     expect(bloc.state).toEqual({ type: 'NamesLoaded', names: ['Вера'] });
     expect([bloc.outcome, bloc.fetching]).toEqual(['answer', 0]);
+  });
+});
+
+describe('Bloc listView', () => {
+  it.each<[FetchOutcome, boolean, number, 'list' | 'failed' | 'loading']>([
+    ['none', false, 0, 'loading'],
+    ['none', false, 1, 'loading'],
+    ['answer', true, 0, 'list'],
+    ['stored', true, 0, 'list'],
+    ['refused', true, 0, 'failed'],
+    ['refused', true, 1, 'loading'],
+    ['no-answer', false, 0, 'failed'],
+    ['no-answer', false, 1, 'loading'],
+    ['no-answer', true, 0, 'list'],
+    ['unreadable', false, 0, 'loading'],
+    ['unreadable', true, 0, 'list'],
+  ])('after %s, a list shown %s, %i fetches under way: %s', (outcome, shown, fetching, view) => {
+    const bloc = new KeptNamesBloc();
+    Object.assign(bloc, { outcome, fetching });
+    expect(bloc.listView(shown)).toBe(view);
   });
 });

@@ -51,12 +51,15 @@ export abstract class Bloc<Event, State> {
   abstract add(event: Event): void;
 
   /**
-   * Whether the list could not be had: a failure status, or no answer with nothing stored
-   * and nothing shown from before, and no fetch under way to change that.
+   * What a list screen draws for the loader: its list, when the state holds one (`shown`) that
+   * came from an answer or the last-known one; a failure with a retry after a failure status,
+   * or no answer with nothing to show; otherwise the spinner (a fetch under way, or an answer
+   * that could not be read: the state before it stays).
    */
-  failedWith(shown: boolean): boolean {
-    if (this.fetching > 0) return false;
-    return this.outcome === 'refused' || (this.outcome === 'no-answer' && !shown);
+  listView(shown: boolean): 'list' | 'failed' | 'loading' {
+    if (this.outcome === 'refused') return this.fetching > 0 ? 'loading' : 'failed';
+    if (shown) return 'list';
+    return this.outcome === 'no-answer' && this.fetching === 0 ? 'failed' : 'loading';
   }
 
   /** Why the list shown is not the backend's answer of now, when the network is the reason. */

@@ -5,10 +5,14 @@ import { useEffect } from 'react';
 
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
+import { addFlightToCalendar, openDirections } from '../../../logic/flights-bloc/flight-companions';
 import { type FlightItem, flightItems } from '../../../logic/flights-bloc/flight-items';
 import { FlightsBloc, GetFlights } from '../../../logic/flights-bloc/flights-bloc';
+import { ListFailure } from '../../widgets/list-failure';
 import { Loading } from '../../widgets/loading';
+import { OfflineBanner } from '../../widgets/offline-banner';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
+import { TintedIcon } from '../../widgets/tinted-icon';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
 const LABELS = [
@@ -20,28 +24,34 @@ const LABELS = [
   'Сумма начисленных баллов: ',
 ] as const;
 
+const refresh = () => blocs.get(FlightsBloc).add(GetFlights);
+
 /** The customer's flights, upcoming and previous, in the backend's order. */
 export const MyFlights = observer(function MyFlights() {
   const bloc = blocs.get(FlightsBloc);
-  useEffect(() => blocs.get(FlightsBloc).add(GetFlights), []);
+  useEffect(refresh, []);
   const state = bloc.state;
+  const flights = state.type === 'FlightsLoaded' ? state.flights : undefined;
+  const view = bloc.listView(flights !== undefined);
 
   return (
     <main className="screen">
       <VelmoraAppBar onBack={navigation.back} />
-      <PullToRefresh onRefresh={() => bloc.add(GetFlights)}>
+      <PullToRefresh onRefresh={refresh}>
         <div className="my-flights-body">
           <h1 className="montserrat-bold my-flights-heading">Мои полеты</h1>
           <div className="my-flights-content">
-            {state.type !== 'FlightsLoaded' ? (
+            {view === 'failed' ? (
+              <ListFailure text="Не удалось загрузить полеты" onRetry={refresh} />
+            ) : view === 'loading' || !flights ? (
               <div className="my-flights-loading">
                 <Loading />
               </div>
-            ) : state.flights.length === 0 ? (
+            ) : flights.length === 0 ? (
               <p className="montserrat-regular my-flights-empty">У Вас отсутствуют полеты</p>
             ) : (
               <ul className="my-flights-list">
-                {flightItems(state.flights, new Date()).map((item, index) => (
+                {flightItems(flights, new Date()).map((item, index) => (
                   <FlightRow key={index} item={item} />
                 ))}
               </ul>
@@ -49,6 +59,7 @@ export const MyFlights = observer(function MyFlights() {
           </div>
         </div>
       </PullToRefresh>
+      <OfflineBanner loaders={[bloc]} onBackOnline={refresh} />
     </main>
   );
 });
@@ -69,7 +80,40 @@ function FlightRow({ item }: { item: FlightItem }) {
           </span>
         </div>
       ))}
+      <FlightCompanions item={item} />
       <hr className="my-flights-divider" />
     </li>
+  );
+}
+
+/** Beside a flight ahead: its calendar event; beside any flight with a map: the way there. */
+function FlightCompanions({ item: { event, directions } }: { item: FlightItem }) {
+  if (!event && !directions) return null;
+  return (
+    <div className="my-flights-companions">
+      {event && (
+        <CompanionButton
+          text="Добавить в календарь"
+          icon="assets/icons/icon_calendar.svg"
+          onTap={() => void addFlightToCalendar(event)}
+        />
+      )}
+      {directions && (
+        <CompanionButton
+          text="Как добраться"
+          icon="assets/icons/icon_location.svg"
+          onTap={() => openDirections(directions)}
+        />
+      )}
+    </div>
+  );
+}
+
+function CompanionButton({ text, icon, onTap }: { text: string; icon: string; onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} className="tap-feedback my-flights-companion">
+      <TintedIcon path={icon} className="my-flights-companion-icon" />
+      <span className="montserrat-medium my-flights-companion-text">{text}</span>
+    </button>
   );
 }
