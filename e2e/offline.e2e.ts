@@ -3,8 +3,9 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { backend, DEMO_API_KEY } from './support/backend';
-import { backendUrl, openApp } from './support/browser';
+import { backend } from './support/backend';
+import { openApp } from './support/browser';
+import { keptAnswerNames } from './support/kept-answers';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
 import { workerInControl } from './support/service-worker';
@@ -30,39 +31,16 @@ async function openProfile(): Promise<Page> {
 }
 
 /** Waits until the app has kept these lists on the phone. */
-async function kept(page: Page, names: string[]): Promise<void> {
+async function waitUntilKept(page: Page, names: string[]): Promise<void> {
   await expect
     .poll(
-      () =>
-        page.evaluate(async (wanted) => {
-          const databases = await indexedDB.databases();
-          if (!databases.some((database) => database.name === 'velmora-last-known')) return false;
-          const database = await new Promise<IDBDatabase>((done, fail) => {
-            const request = indexedDB.open('velmora-last-known');
-            request.onsuccess = () => done(request.result);
-            request.onerror = () => fail(request.error);
-          });
-          const keys = await new Promise<IDBValidKey[]>((done, fail) => {
-            const request = database.transaction('answers').objectStore('answers').getAllKeys();
-            request.onsuccess = () => done(request.result);
-            request.onerror = () => fail(request.error);
-          });
-          database.close();
-          return wanted.every((name) => keys.includes(name));
-        }, names),
+      async () => {
+        const stored = await keptAnswerNames(page);
+        return names.filter((name) => !stored.includes(name));
+      },
       { timeout: 10_000 },
     )
-    .toBe(true);
-}
-
-/** Changes the demo customer's first name from another session. */
-async function renameOnBackend(name: string): Promise<void> {
-  const query = new URLSearchParams({ api_key: DEMO_API_KEY, token: await backend.login() });
-  await fetch(`${backendUrl()}/api/profile/save?${query}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ name, lastname: 'Демидова' }),
-  });
+    .toEqual([]);
 }
 
 describe('without a network', () => {
@@ -73,9 +51,9 @@ describe('without a network', () => {
     await tab(page, 'Профиль');
     await button(page, 'Мои полеты').tap();
     await page.getByText('05.01.2030').waitFor();
-    await kept(page, ['profile', 'tariff-types', 'tariffs-1', 'flights']);
+    await waitUntilKept(page, ['profile', 'tariff-types', 'tariffs-1', 'flights']);
     await workerInControl(page);
-    await renameOnBackend('Мария');
+    await backend.renameDemoCustomer('Мария');
 
     await phone().setOffline(true);
     await page.reload();

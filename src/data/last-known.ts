@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { offlineStore } from '../platform/offline-store';
 import { logFailure } from '../utils/debug-log';
@@ -29,11 +29,9 @@ export function lastKnownShelf(token: string | null): Shelf | undefined {
   return token === null ? undefined : { owner: generateMd5(token), generation };
 }
 
-interface Entry {
-  format: number;
-  owner: string;
-  data: unknown;
-}
+/** What is written under a list's name. */
+const Entry = z.object({ format: z.number(), owner: z.string(), data: z.unknown() });
+type Entry = z.infer<typeof Entry>;
 
 /** One list's last-known answer (one per part, for a list asked for by some key). */
 export class LastKnownList<T> {
@@ -82,9 +80,8 @@ export class LastKnownList<T> {
 
 function readEntry(text: string): Entry | undefined {
   try {
-    const entry = JSON.parse(text) as Partial<Entry> | null;
-    if (typeof entry?.format !== 'number' || typeof entry.owner !== 'string') return undefined;
-    return { format: entry.format, owner: entry.owner, data: entry.data };
+    const read = Entry.safeParse(JSON.parse(text));
+    return read.success ? read.data : undefined;
   } catch {
     return undefined;
   }

@@ -7,7 +7,7 @@ import { AuthService } from '../../services/auth-service';
 import { settle, type StubAnswer, stubFetch } from '../../test-support/fetch-stub';
 import { keptUnder, memoryStore, storedAnswers } from '../../test-support/offline-store';
 import { showDebugLogInTests } from '../../utils/debug-log';
-import { Bloc, type FetchOutcome } from './bloc';
+import { Bloc, type FetchOutcome, type KeptAnswer } from './bloc';
 
 vi.mock(
   '../../platform/offline-store',
@@ -16,17 +16,19 @@ vi.mock(
 
 const NamesResponse = z.object({ data: z.array(z.object({ name: z.string() })) });
 
-/** A request like the app's list requests: a failure status gives an empty list. */
-async function getNames(): Promise<string[]> {
+/** A request like the app's list requests: a failure status gives undefined. */
+async function getNames(): Promise<string[] | undefined> {
   const response = await send({ method: 'GET', path: '/api/names', credentials: 'token' });
-  return response.isSuccess ? response.parse(NamesResponse).data.map(({ name }) => name) : [];
+  return response.isSuccess
+    ? response.parse(NamesResponse).data.map(({ name }) => name)
+    : undefined;
 }
 
 type NamesState = { type: 'NamesInitial' } | { type: 'NamesLoaded'; names: string[] };
 
-/** A loader built the way the app's loaders are. */
+/** A loader built the way the app's loaders are; with `kept`, it keeps its answers. */
 class NamesBloc extends Bloc<{ type: 'GetNames' }, NamesState> {
-  constructor() {
+  constructor(private readonly kept?: KeptAnswer<string[]>) {
     super({ type: 'NamesInitial' });
   }
 
@@ -35,8 +37,9 @@ class NamesBloc extends Bloc<{ type: 'GetNames' }, NamesState> {
       case 'GetNames':
         void this.fetchAndEmit(
           getNames,
-          (names) => ({ type: 'NamesLoaded', names }),
+          (names) => ({ type: 'NamesLoaded', names: names ?? [] }),
           'names fetch failed',
+          this.kept,
         );
         break;
     }
@@ -111,35 +114,9 @@ describe('Bloc fetchAndEmit', () => {
   });
 });
 
-/** The same request, telling a failure status (undefined) from an empty list. */
-async function getKeptNames(): Promise<string[] | undefined> {
-  const response = await send({ method: 'GET', path: '/api/names', credentials: 'token' });
-  return response.isSuccess
-    ? response.parse(NamesResponse).data.map(({ name }) => name)
-    : undefined;
-}
-
-const keptNames = new LastKnownList('names', z.array(z.string()));
-
+const keptNames = { list: new LastKnownList('names', z.array(z.string())) };
 /** A loader that keeps its answers for use without a network. */
-class KeptNamesBloc extends Bloc<{ type: 'GetNames' }, NamesState> {
-  constructor() {
-    super({ type: 'NamesInitial' });
-  }
-
-  add(event: { type: 'GetNames' }): void {
-    switch (event.type) {
-      case 'GetNames':
-        void this.fetchAndEmit(
-          getKeptNames,
-          (names) => ({ type: 'NamesLoaded', names: names ?? [] }),
-          'names fetch failed',
-          { list: keptNames },
-        );
-        break;
-    }
-  }
-}
+const keptNamesBloc = () => new NamesBloc(keptNames);
 
 describe('Bloc fetchAndEmit with the last-known answer', () => {
   beforeEach(() => {
@@ -150,7 +127,7 @@ describe('Bloc fetchAndEmit with the last-known answer', () => {
   /** An earlier run of the app got Анна and Борис and kept them. */
   async function keptEarlier(): Promise<void> {
     stubFetch(names('Анна', 'Борис'));
-    new KeptNamesBloc().add({ type: 'GetNames' });
+    keptNamesBloc().add({ type: 'GetNames' });
     await keptUnder('names');
   }
 
@@ -200,7 +177,7 @@ describe('Bloc fetchAndEmit with the last-known answer', () => {
   ])('%s', async (_case, kept, answer, state, outcome, offline) => {
     if (kept) await keptEarlier();
     stubFetch(answer);
-    const bloc = new KeptNamesBloc();
+    const bloc = keptNamesBloc();
     bloc.add({ type: 'GetNames' });
     expect(bloc.fetching).toBe(1);
     await settle();
@@ -216,7 +193,7 @@ describe('Bloc fetchAndEmit with the last-known answer', () => {
   it('keeps only answers: a failure status leaves the kept list as it was', async () => {
     await keptEarlier();
     stubFetch(names('Вера'), { status: 500, json: {} });
-    const bloc = new KeptNamesBloc();
+    const bloc = keptNamesBloc();
     bloc.add({ type: 'GetNames' });
     await vi.waitFor(async () => expect(await keptUnder('names')).toEqual(['Вера']));
     bloc.add({ type: 'GetNames' });
@@ -233,7 +210,7 @@ describe('Bloc fetchAndEmit with the last-known answer', () => {
       return storedAnswers.get(name);
     });
     stubFetch('network-down', names('Вера'));
-    const bloc = new KeptNamesBloc();
+    const bloc = keptNamesBloc();
     bloc.add({ type: 'GetNames' });
     bloc.add({ type: 'GetNames' });
     await settle();
@@ -258,7 +235,7 @@ describe('Bloc listView', () => {
     ['unreadable', false, 0, 'loading'],
     ['unreadable', true, 0, 'list'],
   ])('after %s, a list shown %s, %i fetches under way: %s', (outcome, shown, fetching, view) => {
-    const bloc = new KeptNamesBloc();
+    const bloc = keptNamesBloc();
     Object.assign(bloc, { outcome, fetching });
     expect(bloc.listView(shown)).toBe(view);
   });

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { TransportError } from '../../api/core/http';
-import type { LastKnownList } from '../../data/last-known';
-import { lastKnownShelf } from '../../data/last-known';
+import { type LastKnownList, lastKnownShelf, type Shelf } from '../../data/last-known';
 import { AuthService } from '../../services/auth-service';
 import { logFailure } from '../../utils/debug-log';
 
@@ -12,6 +11,9 @@ import { logFailure } from '../../utils/debug-log';
  * stays); or an answer the app cannot read (the state stays). `none` until a fetch ends.
  */
 export type FetchOutcome = 'none' | 'answer' | 'refused' | 'stored' | 'no-answer' | 'unreadable';
+
+/** How a fetch ends: the outcome to note and the state to emit, each when there is one. */
+type Ending<State> = { outcome?: FetchOutcome; state?: State };
 
 /** Where a loader keeps its answers for use without a network. */
 export interface KeptAnswer<T> {
@@ -89,31 +91,42 @@ export abstract class Bloc<Event, State> {
     const number = ++this.started;
     const shelf = kept && lastKnownShelf(AuthService.cachedAccessToken);
     this.began();
+    let ending: Ending<State> = {};
     try {
       const result = await fetch();
       this.answered = Math.max(this.answered, number);
-      this.ended({ outcome: isAnswer(result) ? 'answer' : 'refused', state: loaded(result) });
+      ending = { outcome: isAnswer(result) ? 'answer' : 'refused', state: loaded(result) };
       if (isAnswer(result) && kept && shelf) kept.list.save(shelf, result, kept.part);
-      return;
     } catch (error) {
       logFailure(failure, error);
-      if (!(error instanceof TransportError)) return this.ended({ outcome: 'unreadable' });
+      if (error instanceof TransportError)
+        ending = await this.lastKnown(number, loaded, kept, shelf);
+      else ending = { outcome: 'unreadable' };
+    } finally {
+      this.ended(ending);
     }
+  }
+
+  /** What a fetch without an answer shows: the kept answer, unless a later fetch got one. */
+  private async lastKnown<T>(
+    number: number,
+    loaded: (result: T) => State,
+    kept: KeptAnswer<T> | undefined,
+    shelf: Shelf | undefined,
+  ): Promise<Ending<State>> {
     const stored = kept && shelf ? await kept.list.load(shelf, kept.part) : undefined;
     // A later fetch that got an answer has shown something newer than anything stored.
-    if (this.answered > number) this.ended({});
-    else if (stored === undefined) this.ended({ outcome: 'no-answer' });
-    else {
-      kept?.restored?.(stored);
-      this.ended({ outcome: 'stored', state: loaded(stored) });
-    }
+    if (this.answered > number) return {};
+    if (stored === undefined) return { outcome: 'no-answer' };
+    kept?.restored?.(stored);
+    return { outcome: 'stored', state: loaded(stored) };
   }
 
   private began(): void {
     this.fetching++;
   }
 
-  private ended({ outcome, state }: { outcome?: FetchOutcome; state?: State }): void {
+  private ended({ outcome, state }: Ending<State>): void {
     this.fetching--;
     if (outcome) this.outcome = outcome;
     if (state !== undefined) this.emit(state);
