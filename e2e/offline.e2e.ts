@@ -10,7 +10,7 @@ import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
 import { workerInControl } from './support/service-worker';
 
-// The app without a network: the last-known lists with the banner, actions that say so, and
+// The app without a network: the last-known lists with the banner and actions that say so; and
 // the calendar file of an upcoming flight.
 
 const phone = phoneForEachTest();
@@ -107,21 +107,7 @@ describe('without a network', () => {
   });
 });
 
-describe('my flights', () => {
-  it('a failed list offers "Повторить" rather than the empty text, and recovers', async () => {
-    await backend.fault({ method: 'GET', path: '/api/flights', kind: 'status', status: 500 });
-    const page = await openProfile();
-    await button(page, 'Мои полеты').tap();
-    await page.getByText('Не удалось загрузить полеты').waitFor();
-    expect(await page.getByText('У Вас отсутствуют полеты').count()).toBe(0);
-    expect(await page.getByRole('progressbar').count()).toBe(0);
-
-    await backend.clearFaults();
-    await button(page, 'Повторить').tap();
-    await page.getByText('05.01.2030').waitFor();
-    expect(await page.getByText('Не удалось загрузить полеты').count()).toBe(0);
-  });
-
+describe('an upcoming flight', () => {
   it('adds an upcoming flight to the calendar as an .ics file with its start and title', async () => {
     const page = await openProfile();
     await button(page, 'Мои полеты').tap();

@@ -79,7 +79,9 @@ async function openList(page: Page, open: () => Promise<void>) {
     state.benchTapAt = undefined;
     state.benchShownAt = undefined;
     state.benchLongest = 0;
-    const before = new Set(document.querySelectorAll('li'));
+    // Rows already on screen; a tab's rows may be there, hidden, before its first showing.
+    const visible = (row: Element) => row.getBoundingClientRect().height > 0;
+    const before = new Set([...document.querySelectorAll('li')].filter(visible));
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         state.benchLongest = Math.max(state.benchLongest ?? 0, entry.duration);
@@ -93,7 +95,7 @@ async function openList(page: Page, open: () => Promise<void>) {
     );
     const observer = new MutationObserver(() => {
       const shown = [...document.querySelectorAll('li')].filter(
-        (row) => !before.has(row) && row.getBoundingClientRect().height > 0,
+        (row) => !before.has(row) && visible(row),
       );
       if (shown.length < 2) return;
       observer.disconnect();
@@ -103,7 +105,8 @@ async function openList(page: Page, open: () => Promise<void>) {
         }, 0),
       );
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    // A tab shown is an attribute change (its hidden flag).
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
   await open();
   const handle = await page.waitForFunction(() => {

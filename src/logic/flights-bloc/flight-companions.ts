@@ -1,11 +1,18 @@
-import { addToCalendar, type CalendarEvent } from '../../platform/calendar';
+import type { FlightsData } from '../../data/models/flights/flights-data';
+import { addToCalendar } from '../../platform/calendar';
 import { openUrl } from '../../platform/url-opener';
 import { showErrorSnackBar, showVelmoraSnackBar } from '../core/snack-bar';
+import { flightEvent } from './flight-event';
 
 // What an upcoming flight offers beside its rows: the phone's calendar and the way there.
 
-/** "Добавить в календарь": the event in the phone's calendar, or an .ics file on the web. */
-export async function addFlightToCalendar(event: CalendarEvent): Promise<void> {
+/**
+ * "Добавить в календарь": the flight's event in the phone's calendar, or an .ics file on the web
+ * (the list offers it only for flights ahead, whose dates read).
+ */
+export async function addFlightToCalendar(flight: FlightsData): Promise<void> {
+  const event = flightEvent(flight);
+  if (!event) return;
   switch (await addToCalendar(event)) {
     case 'added':
       showVelmoraSnackBar(true, 'Полёт добавлен в календарь');

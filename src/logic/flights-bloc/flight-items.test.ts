@@ -83,14 +83,9 @@ describe('flightItems', () => {
     expect(item!.values).toEqual(['', '', '', '', '', '']);
   });
 
-  it('offers the calendar for flights ahead whose date reads, and nothing for the others', () => {
+  it('offers the calendar for flights ahead whose date reads, and for no others', () => {
     const items = flightItems([flight(FUTURE), flight(PAST), flight('скоро'), flight(TODAY)], now);
-    expect(items.map((item) => item.event?.title)).toEqual([
-      'Полёт: Полет 60 минут',
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(items.map((item) => item.calendar)).toEqual([true, false, false, false]);
   });
 
   it.each([

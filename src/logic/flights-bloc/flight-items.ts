@@ -1,10 +1,8 @@
 import { format, isAfter, isBefore } from 'date-fns';
 
 import type { FlightsData } from '../../data/models/flights/flights-data';
-import type { CalendarEvent } from '../../platform/calendar';
 import { webAddress } from '../../platform/url-opener';
 import { parseIsoDate } from '../../utils/iso-date';
-import { flightEvent } from './flight-event';
 
 export const PREVIOUS_HEADER = 'Предыдущие полеты';
 export const UPCOMING_HEADER = 'Предстоящие полеты';
@@ -15,8 +13,8 @@ export interface FlightItem {
   header: string | undefined;
   /** Whether the values are drawn orange (the flight lies ahead) rather than grey. */
   ahead: boolean;
-  /** For a flight ahead whose date reads: its event for the phone's calendar. */
-  event: CalendarEvent | undefined;
+  /** Whether it goes to the phone's calendar: a flight ahead, whose date reads. */
+  calendar: boolean;
   /** The location's map, when it has a web link. */
   directions: string | undefined;
   /** The six row values, in row order; an absent value is an empty text. */
@@ -45,7 +43,7 @@ export function flightItems(flights: readonly FlightsData[], now: Date): FlightI
     return {
       header: headerAt(previous, i),
       ahead,
-      event: ahead ? flightEvent(flight) : undefined,
+      calendar: ahead,
       directions: mapLink ? webAddress(mapLink) : undefined,
       values: [
         date ? format(date, 'dd.MM.yyyy') : (flight.date ?? ''),

@@ -3,6 +3,7 @@ import './my-flights.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
+import type { FlightsData } from '../../../data/models/flights/flights-data';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { addFlightToCalendar, openDirections } from '../../../logic/flights-bloc/flight-companions';
@@ -52,7 +53,7 @@ export const MyFlights = observer(function MyFlights() {
             ) : (
               <ul className="my-flights-list">
                 {flightItems(flights, new Date()).map((item, index) => (
-                  <FlightRow key={index} item={item} />
+                  <FlightRow key={index} item={item} flight={flights[index]!} />
                 ))}
               </ul>
             )}
@@ -64,7 +65,7 @@ export const MyFlights = observer(function MyFlights() {
   );
 });
 
-function FlightRow({ item }: { item: FlightItem }) {
+function FlightRow({ item, flight }: { item: FlightItem; flight: FlightsData }) {
   return (
     <li>
       {item.header !== undefined && (
@@ -80,22 +81,28 @@ function FlightRow({ item }: { item: FlightItem }) {
           </span>
         </div>
       ))}
-      <FlightCompanions item={item} />
+      <FlightCompanions item={item} flight={flight} />
       <hr className="my-flights-divider" />
     </li>
   );
 }
 
 /** Beside a flight ahead: its calendar event; beside any flight with a map: the way there. */
-function FlightCompanions({ item: { event, directions } }: { item: FlightItem }) {
-  if (!event && !directions) return null;
+function FlightCompanions({
+  item: { calendar, directions },
+  flight,
+}: {
+  item: FlightItem;
+  flight: FlightsData;
+}) {
+  if (!calendar && !directions) return null;
   return (
     <div className="my-flights-companions">
-      {event && (
+      {calendar && (
         <CompanionButton
           text="Добавить в календарь"
           icon="assets/icons/icon_calendar.svg"
-          onTap={() => void addFlightToCalendar(event)}
+          onTap={() => void addFlightToCalendar(flight)}
         />
       )}
       {directions && (
