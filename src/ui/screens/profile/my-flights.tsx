@@ -13,7 +13,6 @@ import { ListFailure } from '../../widgets/list-failure';
 import { Loading } from '../../widgets/loading';
 import { OfflineBanner } from '../../widgets/offline-banner';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
-import { TintedIcon } from '../../widgets/tinted-icon';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
 const LABELS = [
@@ -87,7 +86,10 @@ function FlightRow({ item, flight }: { item: FlightItem; flight: FlightsData }) 
   );
 }
 
-/** Beside a flight ahead: its calendar event; beside any flight with a map: the way there. */
+/**
+ * Beside a flight ahead: its calendar event; beside any flight with a map: the way there. Plain
+ * buttons with their pictures drawn by the style sheet: a long list holds many of them.
+ */
 function FlightCompanions({
   item: { calendar, directions },
   flight,
@@ -95,32 +97,26 @@ function FlightCompanions({
   item: FlightItem;
   flight: FlightsData;
 }) {
-  if (!calendar && !directions) return null;
   return (
-    <div className="my-flights-companions">
+    <>
       {calendar && (
-        <CompanionButton
-          text="Добавить в календарь"
-          icon="assets/icons/icon_calendar.svg"
-          onTap={() => void addFlightToCalendar(flight)}
-        />
+        <button
+          type="button"
+          onClick={() => void addFlightToCalendar(flight)}
+          className="tap-feedback montserrat-medium my-flights-companion my-flights-calendar"
+        >
+          Добавить в календарь
+        </button>
       )}
       {directions && (
-        <CompanionButton
-          text="Как добраться"
-          icon="assets/icons/icon_location.svg"
-          onTap={() => openDirections(directions)}
-        />
+        <button
+          type="button"
+          onClick={() => openDirections(directions)}
+          className="tap-feedback montserrat-medium my-flights-companion my-flights-directions"
+        >
+          Как добраться
+        </button>
       )}
-    </div>
-  );
-}
-
-function CompanionButton({ text, icon, onTap }: { text: string; icon: string; onTap: () => void }) {
-  return (
-    <button type="button" onClick={onTap} className="tap-feedback my-flights-companion">
-      <TintedIcon path={icon} className="my-flights-companion-icon" />
-      <span className="montserrat-medium my-flights-companion-text">{text}</span>
-    </button>
+    </>
   );
 }
