@@ -1,26 +1,14 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
 import { appUrl, backendUrl, openApp } from './support/browser';
 import { expectPolicyRefusals, phoneForEachTest } from './support/phone';
+import { workerInControl } from './support/service-worker';
 
 const phone = phoneForEachTest();
 
 const WELCOME_TEXT = 'Бронируйте, покупайте сертификаты, накапливайте бонусы!';
-
-/** Waits until the worker has stored the app and controls the page; answers its script URL. */
-async function workerInControl(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-    return registration.active!.scriptURL;
-  });
-}
 
 /** Every violation of the page's security policy, from the first script on. */
 async function recordPolicyViolations(target: BrowserContext): Promise<() => Promise<string[]>> {

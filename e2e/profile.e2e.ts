@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { backend, DEMO_API_KEY } from './support/backend';
-import { backendUrl, openApp, storageKey } from './support/browser';
+import { backend } from './support/backend';
+import { openApp, storageKey } from './support/browser';
 import { pullDown } from './support/gestures';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
@@ -21,16 +21,6 @@ async function openProfile(): Promise<Page> {
   const page = await openApp(phone(), { accessToken: await backend.login() });
   await profileName(page).waitFor();
   return page;
-}
-
-/** Changes the demo customer's first name from another session. */
-async function renameOnBackend(name: string): Promise<void> {
-  const query = new URLSearchParams({ api_key: DEMO_API_KEY, token: await backend.login() });
-  await fetch(`${backendUrl()}/api/profile/save?${query}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ name, lastname: 'Демидова' }),
-  });
 }
 
 const profileName = (page: Page) => page.getByRole('heading', { name: 'Анна Демидова' });
@@ -71,7 +61,7 @@ describe('profile tab', () => {
 
   it('pull-to-refresh keeps the profile on screen until the new one arrives', async () => {
     const page = await openProfile();
-    await renameOnBackend('Мария');
+    await backend.renameDemoCustomer('Мария');
     const sent = recordRequests(page);
     await pullDown(page, page.getByText('Статус', { exact: true }));
     await page.getByRole('heading', { name: 'Мария Демидова' }).waitFor();

@@ -52,7 +52,7 @@ describe('promotions tab', () => {
     await page.getByRole('heading', { name: /Актуальные акции/ }).waitFor();
   });
 
-  it('shows one "Ошибка" snack bar and the empty blue page for status 404', async () => {
+  it('shows one "Ошибка" snack bar and then a retry for status 404', async () => {
     await backend.fault({ method: 'GET', path: '/api/promos', kind: 'status', status: 404 });
     const page = await openPromotionsTab();
 
@@ -62,9 +62,14 @@ describe('promotions tab', () => {
     const tab = page.getByRole('tabpanel', { name: 'Акции' });
     await page.waitForTimeout(300);
     expect(await page.getByRole('alert').count()).toBe(1);
-    expect(await tab.getByRole('heading').count()).toBe(0);
+    await tab.getByText('Не удалось загрузить акции').waitFor();
+    expect(await tab.getByText('Акций пока нет').count()).toBe(0);
     expect(await tab.getByRole('listitem').count()).toBe(0);
     expect(await tab.getByRole('progressbar').count()).toBe(0);
+
+    await backend.clearFaults();
+    await tab.getByRole('button', { name: 'Повторить' }).tap();
+    await tab.getByRole('listitem').first().waitFor();
   });
 
   it('frames the placeholder in orange, also for a picture that fails to load', async () => {

@@ -68,7 +68,7 @@ describe('sign-in', () => {
     expect(sentTo(sent, '/api/login')).toHaveLength(1);
   });
 
-  it('releases the buttons when the connection drops, without a message', async () => {
+  it('releases the buttons when the connection drops, and says there is no network', async () => {
     const page = await openApp(phone());
     // Chromium retries a request whose connection dropped, so drop a few.
     await backend.fault({ method: 'POST', path: '/api/login', kind: 'drop', times: 5 });
@@ -77,7 +77,9 @@ describe('sign-in', () => {
     const button = page.getByRole('button', { name: 'Войти' });
     await button.tap();
     await page.waitForFunction(() => !document.querySelector('button[aria-disabled]'));
-    expect(await page.getByRole('alert').count()).toBe(0);
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    expect((await alert.innerText()).replace(/\s+/g, ' ').trim()).toBe('Ошибка Нет сети');
 
     await backend.clearFaults();
     await button.tap();

@@ -58,6 +58,9 @@ async function newPage(browser: Browser, options: BrowserContextOptions = {}): P
     ...options,
   });
   const page = await context.newPage();
+  // tsx keeps the names of functions through a helper of its own, which the code the benches
+  // run in the page then calls: the page gets one that does nothing.
+  await page.addInitScript('globalThis.__name = (target) => target;');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;

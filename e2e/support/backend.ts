@@ -46,4 +46,13 @@ export const backend = {
     const body = (await response.json()) as { data: { token: string } };
     return body.data.token;
   },
+  /** Changes the demo customer's first name from another session. */
+  async renameDemoCustomer(name: string): Promise<void> {
+    const query = new URLSearchParams({ api_key: DEMO_API_KEY, token: await backend.login() });
+    await fetch(`${backendUrl()}/api/profile/save?${query}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ name, lastname: 'Демидова' }),
+    });
+  },
 };

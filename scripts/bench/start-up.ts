@@ -37,8 +37,11 @@ button{font:14px 'Montserrat-Medium';width:345px;height:53px;border-radius:10px;
 </body></html>`;
 }
 
-/** Milliseconds from navigation to the Profile tab showing the customer's name. */
-async function returningStart(page: Page, url: string, token: string): Promise<number> {
+/**
+ * Signs the page in with the token and has it note, at every load, the moment the Profile tab
+ * shows the customer's name (see `profileShownAt`).
+ */
+export async function noteProfileShown(page: Page, token: string): Promise<void> {
   await page.addInitScript(
     ([value, name]) => {
       localStorage.setItem('CapacitorStorage.accessToken', value!);
@@ -52,11 +55,23 @@ async function returningStart(page: Page, url: string, token: string): Promise<n
     },
     [token, PROFILE_NAME],
   );
-  await page.goto(url);
+}
+
+/** Milliseconds from the page's load to the Profile tab showing the customer's name. */
+export async function profileShownAt(page: Page, timeout?: number): Promise<number> {
   const handle = await page.waitForFunction(
     () => (window as unknown as { profileAt?: number }).profileAt,
+    undefined,
+    { timeout },
   );
   return Number(await handle.jsonValue());
+}
+
+/** Milliseconds from navigation to the Profile tab showing the customer's name. */
+async function returningStart(page: Page, url: string, token: string): Promise<number> {
+  await noteProfileShown(page, token);
+  await page.goto(url);
+  return profileShownAt(page);
 }
 
 export async function bench(context: BenchContext): Promise<Record<string, string>> {

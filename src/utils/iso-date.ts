@@ -4,29 +4,54 @@
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-/** The moment an ISO-8601 date or date-time text names, or undefined when it is not one. */
-export function parseIsoDate(text: string): Date | undefined {
+/** What an ISO-8601 text says, as written: its day, its time of day and its zone, when given. */
+export interface IsoDateParts {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  time?: { hour: number; minute: number; second: number; ms: number };
+  /** The zone's offset from UTC in minutes. */
+  zoneMinutes?: number;
+}
+
+/** The parts of an ISO-8601 date or date-time text, or undefined when it is not one. */
+export function readIsoDate(text: string): IsoDateParts | undefined {
   const match = ISO.exec(text.trim());
   if (!match) return undefined;
   const [year, month, day, hour, minute, second] = match
     .slice(1, 7)
-    .map((part) => Number(part ?? 0));
+    .map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
   const ms = match[7] ? Math.floor(Number(`0.${match[7]}`) * 1000) : 0;
   const zone = match[8]?.toUpperCase();
-  if (month! < 1 || month! > 12 || hour! > 23 || minute! > 59 || second! > 59) return undefined;
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
+  // A day past the month's end ("2021-02-30") is no day at all.
+  if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day) return undefined;
+  return {
+    year,
+    month,
+    day,
+    time: match[4] === undefined ? undefined : { hour, minute, second, ms },
+    zoneMinutes: zone === undefined ? undefined : zoneMinutes(zone),
+  };
+}
 
-  const date = zone ? new Date(0) : new Date(2000, 0, 1);
-  if (zone) {
-    date.setUTCFullYear(year!, month! - 1, day);
-    date.setUTCHours(hour!, minute, second, ms);
-    date.setTime(date.getTime() - zoneMinutes(zone) * 60_000);
-  } else {
-    date.setFullYear(year!, month! - 1, day);
-    date.setHours(hour!, minute, second, ms);
+/** The moment an ISO-8601 date or date-time text names, or undefined when it is not one. */
+export function parseIsoDate(text: string): Date | undefined {
+  const parts = readIsoDate(text);
+  if (!parts) return undefined;
+  const { year, month, day, zoneMinutes: zone } = parts;
+  const { hour, minute, second, ms } = parts.time ?? { hour: 0, minute: 0, second: 0, ms: 0 };
+  if (zone === undefined) {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+    return date;
   }
-  // A day past the month's end ("2021-02-30") would roll over into the next month.
-  const check = zone ? new Date(Date.UTC(year!, month! - 1, day)).getUTCDate() : date.getDate();
-  return check === day ? date : undefined;
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, ms);
+  return new Date(date.getTime() - zone * 60_000);
 }
 
 function zoneMinutes(zone: string): number {

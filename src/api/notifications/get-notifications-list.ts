@@ -8,11 +8,11 @@ const NotificationsResponse = dataOf(z.array(NotificationsModel));
 
 /**
  * GET /api/notifications: the signed-in user's notifications in the order received.
- * A failure status gives an empty list; no network, a body that is not JSON or a record
- * of the wrong shape throw.
+ * A failure status gives undefined (no notifications to show); no network, a body that is not
+ * JSON or a record of the wrong shape throw.
  */
-export async function getNotificationsList(): Promise<NotificationsModel[]> {
+export async function getNotificationsList(): Promise<NotificationsModel[] | undefined> {
   const response = await send({ method: 'GET', path: '/api/notifications', credentials: 'token' });
-  if (!response.isSuccess) return [];
+  if (!response.isSuccess) return undefined;
   return response.parse(NotificationsResponse).data;
 }

@@ -4,12 +4,12 @@ import { send } from '../core/http';
 
 /**
  * GET /api/tariffs: the tariffs of one type. The backend takes the type id before the token
- * here. Any status but 200 or 201 gives an empty list. No network, a body that is not JSON or
- * a record of the wrong shape throw.
+ * here. Any status but 200 or 201 gives undefined (the screens show no tariffs). No network, a
+ * body that is not JSON or a record of the wrong shape throw.
  */
 export async function getTariffsElementsList(
   tariffTypeId: number | null | undefined,
-): Promise<TariffElement[]> {
+): Promise<TariffElement[] | undefined> {
   const token = await AuthService.getAccessToken();
   const response = await send({
     method: 'GET',
@@ -20,6 +20,6 @@ export async function getTariffsElementsList(
       ['token', token],
     ],
   });
-  if (!response.isSuccess) return [];
+  if (!response.isSuccess) return undefined;
   return response.parse(TariffsResponse).data;
 }

@@ -18,7 +18,7 @@ describe('tariff catalogue requests', () => {
   it('asks for the types with the key, then the token', async () => {
     const asked = stubFetch(ok([typeJson(1, 'Полеты'), typeJson(2, 'Сертификаты')]));
     const types = await getTariffsList();
-    expect(types.map((t) => t.tariff_type.name)).toEqual(['Полеты', 'Сертификаты']);
+    expect(types?.map((t) => t.tariff_type.name)).toEqual(['Полеты', 'Сертификаты']);
     expect(asked[0]!.url.pathname).toBe('/api/tariff_types');
     expect([...asked[0]!.url.searchParams.keys()]).toEqual(['api_key', 'token']);
     expect(asked[0]!.url.searchParams.get('token')).toBe('tok+en');
@@ -27,7 +27,7 @@ describe('tariff catalogue requests', () => {
   it('asks for the tariffs of a type with the key, the type id, then the token', async () => {
     const asked = stubFetch(ok([tariffJson(31, 'Platinum')]));
     const tariffs = await getTariffsElementsList(3);
-    expect(tariffs[0]!.tariff.name).toBe('Platinum');
+    expect(tariffs?.[0]!.tariff.name).toBe('Platinum');
     expect(asked[0]!.url.pathname).toBe('/api/tariffs');
     expect([...asked[0]!.url.searchParams.entries()].slice(1)).toEqual([
       ['tariff_type_id', '3'],
@@ -36,9 +36,9 @@ describe('tariff catalogue requests', () => {
   });
 
   describe.each(operations)('%s', (_name, run) => {
-    it.each([400, 401, 404, 500])('gives an empty list on status %i', async (status) => {
+    it.each([400, 401, 404, 500])('gives no list on status %i', async (status) => {
       stubFetch({ status, json: { error: 'Ошибка' } });
-      await expect(run()).resolves.toEqual([]);
+      await expect(run()).resolves.toBeUndefined();
     });
 
     it('takes 201 as success', async () => {
@@ -66,10 +66,10 @@ describe('the tariff types asked for ahead at start-up', () => {
     expect(asked).toHaveLength(1);
 
     const types = await getTariffsList();
-    expect(types.map((t) => t.tariff_type.name)).toEqual(['Полеты']);
+    expect(types?.map((t) => t.tariff_type.name)).toEqual(['Полеты']);
     expect(asked).toHaveLength(1);
     // The next request is the screen's own.
-    expect((await getTariffsList()).map((t) => t.tariff_type.name)).toEqual(['Сертификаты']);
+    expect((await getTariffsList())?.map((t) => t.tariff_type.name)).toEqual(['Сертификаты']);
     expect(asked).toHaveLength(2);
   });
 });

@@ -76,7 +76,7 @@ describe('receiveValidationCode', () => {
     ['another status', fail(500, 'Сбой'), []],
     ['a body that is not JSON', { status: 200, text: '<html>' }, []],
     ['a success without a message', ok({}), []],
-    ['no network', 'network-down', []],
+    ['no network', 'network-down', ['Ошибка: Нет сети']],
   ])(
     'after %s: its message only, the countdown stopped, the guard free',
     async (_, answer, shown) => {
@@ -166,7 +166,7 @@ describe('verifyCode', () => {
     [fail(400, { code: 'Неверный код' }), ['Ошибка: Неверный код']],
     [fail(400, 'Код устарел'), ['Ошибка: Код устарел']],
     [{ status: 500, text: 'oops' }, []],
-    ['network-down', []],
+    ['network-down', ['Ошибка: Нет сети']],
   ])('keeps the code page as typed after %j', async (answer, shown) => {
     stubFetch(answer);
     const flow = registration();

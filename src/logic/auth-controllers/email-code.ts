@@ -4,8 +4,8 @@ import {
   verifyCode as verifyCodeRequest,
 } from '../../api/authentication/verify-code';
 import { composeErrorMessage } from '../../api/core/error-message';
-import { guardedRequest } from '../../api/core/request-guard';
 import { AuthService } from '../../services/auth-service';
+import { guardedRequest } from '../core/guarded-request';
 import { showErrorSnackBar, showVelmoraSnackBar } from '../core/snack-bar';
 import type { TextHolder } from '../core/text-holder';
 import type { CodeTimerController } from '../timer-controller/code-timer-controller';

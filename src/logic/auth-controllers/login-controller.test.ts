@@ -61,7 +61,7 @@ describe('LoginController.loginMethod', () => {
     ['error as a text', { status: 400, json: { error: 'Ошибка' } }, []],
     ['error missing', { status: 500, json: {} }, []],
     ['body not JSON', { status: 502, text: '<html>Bad gateway</html>' }, []],
-    ['no network', 'network-down', []],
+    ['no network', 'network-down', ['Ошибка: Нет сети']],
   ])(
     'a refusal (%s) shows its message, keeps the fields and releases the guard',
     async (_case, answer, shown) => {

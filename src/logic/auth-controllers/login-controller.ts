@@ -2,9 +2,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { loginMethod } from '../../api/authentication/login-method';
 import { composeErrorMessage } from '../../api/core/error-message';
-import { guardedRequest } from '../../api/core/request-guard';
 import { AuthService } from '../../services/auth-service';
 import { generateMd5 } from '../../utils/md5';
+import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';

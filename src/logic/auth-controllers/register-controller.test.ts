@@ -248,7 +248,7 @@ describe('registerUserMethod', () => {
     ['another status', fail(403, 'Нет доступа'), []],
     ['a flat token', ok({ data: { token: 'flat', contractor: { id: 1, uuid: 'u' } } }), []],
     ['a body that is not JSON', { status: 400, text: 'Bad Request' }, []],
-    ['no network', 'network-down', []],
+    ['no network', 'network-down', ['Ошибка: Нет сети']],
   ])('after a refusal with %s: shows %j and stays signed out', async (_, answer, shown) => {
     stubFetch(answer);
     const form = controller();

@@ -7,13 +7,13 @@ import {
 } from '../../api/authentication/register-user-method';
 import type { VerifiedContractor } from '../../api/authentication/verify-code';
 import { composeErrorMessage, errorText } from '../../api/core/error-message';
-import { guardedRequest } from '../../api/core/request-guard';
 import { AuthService } from '../../services/auth-service';
 import { colors } from '../../utils/colors';
 import { isValidEmail } from '../../utils/email-rule';
 import { openBookingForm } from '../booking-and-tariffs-controllers/open-booking-form';
 import { controllers } from '../core/controller-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
+import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';

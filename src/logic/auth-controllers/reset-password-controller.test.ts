@@ -109,7 +109,7 @@ describe('ResetPasswordController', () => {
     ['no error member', { status: 500, json: {} }, ['Ошибка: Ошибка']],
     ['an error object without password', fail(400, { email: 'x' }), []],
     ['a body that is not JSON', { status: 502, text: 'Bad gateway' }, []],
-    ['no network', 'network-down', []],
+    ['no network', 'network-down', ['Ошибка: Нет сети']],
   ])('after a refusal with %s: stays on the page with its message', async (_, answer, shown) => {
     stubFetch(answer);
     const form = onNewPasswordPage();

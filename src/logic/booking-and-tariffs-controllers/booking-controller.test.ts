@@ -466,12 +466,15 @@ describe('certificate', () => {
     },
   );
 
-  it('keeps the stored certificate and shows nothing without an answer', async () => {
+  it('keeps the stored certificate and the number, and says "Нет сети", without an answer', async () => {
     await preferences.setInt('certificate_number', 5);
     stubBackend({ [CERTIFICATE]: 'network-down' });
     booking.form.certificateNumberController.set('VLM-1003');
     await booking.form.checkCertificate(12);
     expect(stored('certificate_number')).toBe('5');
-    expect(snackBars.isVisible).toBe(false);
+    expect(booking.form.certificateNumberController.text).toBe('VLM-1003');
+    expect(snackBars.queue.map(({ title, message }) => `${title}: ${message}`)).toEqual([
+      'Ошибка: Нет сети',
+    ]);
   });
 });

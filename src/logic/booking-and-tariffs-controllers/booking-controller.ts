@@ -6,7 +6,6 @@ import { createDeal } from '../../api/booking/create-deal';
 import { createDealSimplified } from '../../api/booking/create-deal-simplified';
 import type { DealAnswer } from '../../api/booking/post-deal';
 import { getTariffPrice } from '../../api/booking/get-tariff-price';
-import { guardedRequest } from '../../api/core/request-guard';
 import { confirmPromoCode } from '../../api/promo/confirm-promo-code';
 import { getProfileData } from '../../api/profile/get-profile-data';
 import type { currentUser } from '../../data/current-user';
@@ -17,7 +16,9 @@ import { logFailure } from '../../utils/debug-log';
 import type { RegisterController } from '../auth-controllers/register-controller';
 import { blocs } from '../core/bloc-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
+import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
+import { noAnswer, stopWhenOffline } from '../core/no-network';
 import { type ScreenArgsMap, screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
@@ -486,10 +487,11 @@ export class BookingController implements BookingFormHooks {
   /**
    * Verifies the code. Accepted: its id is stored, the field shows its success text and
    * check mark while it holds the code, and a quote with it is asked for. Rejected: the
-   * stored id goes and the field is emptied. Either way a dialog tells the result; no
-   * answer shows nothing.
+   * stored id goes and the field is emptied. Either way a dialog tells the result; without a
+   * network the red "Нет сети" does, and the code stays in its field.
    */
   async confirmPromoCode(productId: ProductId, code: string): Promise<void> {
+    if (stopWhenOffline()) return;
     try {
       const answer = await confirmPromoCode(code);
       if (answer.accepted) {
@@ -503,7 +505,7 @@ export class BookingController implements BookingFormHooks {
         showPromoResult('Промокод недествителен', 270);
       }
     } catch (error) {
-      logFailure('promo code check failed', error);
+      noAnswer('promo code check failed', error);
     }
   }
 
@@ -522,9 +524,11 @@ export class BookingController implements BookingFormHooks {
   /**
    * Verifies the certificate. Accepted: its id is stored and, while the switch is on and
    * the field holds its number, quotes carry it. Refused: the stored id goes and the
-   * backend's reason shows in a snack bar.
+   * backend's reason shows in a snack bar. Without a network the red "Нет сети" shows and the
+   * number stays in its field.
    */
   async confirmCertificate(number: string, productId: ProductId): Promise<void> {
+    if (stopWhenOffline()) return;
     try {
       const answer = await confirmCertificate(number, productId);
       if (answer.ok) {
@@ -539,7 +543,7 @@ export class BookingController implements BookingFormHooks {
       if (typeof error === 'string') showErrorSnackBar(error);
       else if (error === undefined || error === null) showErrorSnackBar('');
     } catch (error) {
-      logFailure('certificate check failed', error);
+      noAnswer('certificate check failed', error);
     }
   }
 
@@ -645,7 +649,8 @@ export class BookingController implements BookingFormHooks {
   /**
    * One deal under the guard. Accepted: the booking screen gives way to the success
    * screen and the form is cleared. Refused: the reason shows and the form keeps every
-   * value. No answer, or a refusal that is not JSON: nothing shows.
+   * value. No network: "Нет сети" shows and the form keeps every value too; nothing is kept to
+   * be sent later. A refusal that is not JSON: nothing shows.
    */
   private submitDeal(
     send: () => Promise<DealAnswer>,

@@ -418,14 +418,14 @@ describe('submitting a deal', () => {
   });
 
   it.each([
-    ['no network', 'network-down' as const],
-    ['a refusal that is not JSON', { status: 500, text: '<html>Internal error</html>' }],
-  ])('shows nothing and releases the guard after %s', async (_case, reply) => {
+    ['no network', 'network-down' as const, ['Нет сети', 'Нет сети']],
+    ['a refusal that is not JSON', { status: 500, text: '<html>Internal error</html>' }, []],
+  ])('keeps the form and releases the guard after %s, saying %j', async (_case, reply, shown) => {
     stubBackend({ [DEAL]: reply, [SIMPLIFIED]: reply });
     fillContacts(booking.form);
     await booking.form.checkAllValidations(false, false, false, 6900, 12);
     await booking.form.checkAllValidations(false, false, true, 6900, 12);
-    expect(snackBars.isVisible).toBe(false);
+    expect(snackBars.queue.map(({ message }) => message)).toEqual(shown);
     expect(requestGuard.active).toBe(true);
     expect(navigation.currentRoute?.name).toBe('BookingService');
     expect(booking.form.emailController.text).toBe(' anna@mail.ru');

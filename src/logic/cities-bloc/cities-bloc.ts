@@ -1,4 +1,5 @@
 import { getCitiesList } from '../../api/city-and-location/get-cities-list';
+import { lastKnown } from '../../data/last-known-lists';
 import type { CityModelData } from '../../data/models/city-model/city-model-data';
 import { Bloc } from '../core/bloc';
 
@@ -10,7 +11,8 @@ export type CitiesState =
 
 /**
  * The cities of the registration and profile forms. A failure status loads an empty
- * list silently; no answer keeps the previous state.
+ * list silently; no answer shows the signed-in customer's last-known list, or keeps the
+ * previous state.
  */
 export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
   constructor() {
@@ -22,8 +24,9 @@ export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
       case 'GetCities':
         void this.fetchAndEmit(
           getCitiesList,
-          (cities) => ({ type: 'CitiesLoaded', cities }),
+          (cities) => ({ type: 'CitiesLoaded', cities: cities ?? [] }),
           'cities fetch failed',
+          { list: lastKnown.cities },
         );
         break;
     }

@@ -82,4 +82,25 @@ describe('flightItems', () => {
     expect(item!.header).toBe('');
     expect(item!.values).toEqual(['', '', '', '', '', '']);
   });
+
+  it('offers the calendar for flights ahead whose date reads, and for no others', () => {
+    const items = flightItems([flight(FUTURE), flight(PAST), flight('скоро'), flight(TODAY)], now);
+    expect(items.map((item) => item.calendar)).toEqual([true, false, false, false]);
+  });
+
+  it.each([
+    ['https://yandex.ru/maps/-/CCUqM', 'https://yandex.ru/maps/-/CCUqM'],
+    ['http://maps.example.ru/a b', 'http://maps.example.ru/a%20b'],
+    ['javascript:alert(1)', undefined],
+    ['geo:55.79,37.53', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('shows the way there for the map link %j: %j', (mapLink, directions) => {
+    const location = { name: 'Москва', map_link: mapLink, flight_simulators: [] };
+    const [ahead, past] = flightItems(
+      [flight(FUTURE, { location }), flight(PAST, { location })],
+      now,
+    );
+    expect([ahead!.directions, past!.directions]).toEqual([directions, directions]);
+  });
 });

@@ -1,6 +1,7 @@
 import { format, isAfter, isBefore } from 'date-fns';
 
 import type { FlightsData } from '../../data/models/flights/flights-data';
+import { webAddress } from '../../platform/url-opener';
 import { parseIsoDate } from '../../utils/iso-date';
 
 export const PREVIOUS_HEADER = 'Предыдущие полеты';
@@ -12,6 +13,10 @@ export interface FlightItem {
   header: string | undefined;
   /** Whether the values are drawn orange (the flight lies ahead) rather than grey. */
   ahead: boolean;
+  /** Whether it goes to the phone's calendar: a flight ahead, whose date reads. */
+  calendar: boolean;
+  /** The location's map, when it has a web link. */
+  directions: string | undefined;
   /** The six row values, in row order; an absent value is an empty text. */
   values: readonly [
     date: string,
@@ -33,9 +38,13 @@ export function flightItems(flights: readonly FlightsData[], now: Date): FlightI
   const previous = dates.map((date) => (date ? isBefore(date, now) : undefined));
   return flights.map((flight, i) => {
     const date = dates[i];
+    const ahead = date !== undefined && isAfter(date, now);
+    const mapLink = flight.location.map_link;
     return {
       header: headerAt(previous, i),
-      ahead: date !== undefined && isAfter(date, now),
+      ahead,
+      calendar: ahead,
+      directions: mapLink ? webAddress(mapLink) : undefined,
       values: [
         date ? format(date, 'dd.MM.yyyy') : (flight.date ?? ''),
         flight.time ?? '',

@@ -1,4 +1,5 @@
 import { getLegalEntities } from '../../api/legal/get-legal-entities';
+import { lastKnown } from '../../data/last-known-lists';
 import type { LegalEntityData } from '../../data/models/legal-entity/legal-entity-data';
 import { Bloc } from '../core/bloc';
 import { listOrErrorSnackBar } from '../core/snack-bar';
@@ -12,7 +13,7 @@ export type LegalEntityState =
 
 /**
  * The legal entities with their public offers. A failure status shows a bare "Ошибка"
- * and loads an empty list; no answer keeps the previous state.
+ * and loads an empty list; no answer shows the last-known list, or keeps the previous state.
  */
 export class LegalEntityBloc extends Bloc<LegalEntityEvent, LegalEntityState> {
   constructor() {
@@ -29,6 +30,7 @@ export class LegalEntityBloc extends Bloc<LegalEntityEvent, LegalEntityState> {
             legalEntitiesList: listOrErrorSnackBar(entities, ''),
           }),
           'legal entities fetch failed',
+          { list: lastKnown.legalEntities },
         );
         break;
     }

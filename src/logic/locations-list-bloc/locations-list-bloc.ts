@@ -1,4 +1,5 @@
 import { getLocationsList } from '../../api/location/get-locations-list';
+import { lastKnown } from '../../data/last-known-lists';
 import type { LocationData } from '../../data/models/location/location-data';
 import { Bloc } from '../core/bloc';
 import { listOrErrorSnackBar } from '../core/snack-bar';
@@ -11,7 +12,8 @@ export type LocationsListState =
 
 /**
  * The flight locations with their simulators, for the booking form. A failure status
- * shows "Ошибка" and loads an empty list; no answer keeps the previous state.
+ * shows "Ошибка" and loads an empty list; no answer shows the last-known list, or keeps the
+ * previous state.
  */
 export class LocationsListBloc extends Bloc<LocationsListEvent, LocationsListState> {
   constructor() {
@@ -28,6 +30,7 @@ export class LocationsListBloc extends Bloc<LocationsListEvent, LocationsListSta
             locations: listOrErrorSnackBar(locations, 'Ошибка'),
           }),
           'locations fetch failed',
+          { list: lastKnown.locations },
         );
         break;
     }

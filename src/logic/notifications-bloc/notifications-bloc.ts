@@ -1,4 +1,5 @@
 import { getNotificationsList } from '../../api/notifications/get-notifications-list';
+import { lastKnown } from '../../data/last-known-lists';
 import type { NotificationsModel } from '../../data/models/notifications/notification';
 import { Bloc } from '../core/bloc';
 
@@ -10,8 +11,9 @@ export type NotificationsState =
   | { type: 'NotificationsLoaded'; notifications: NotificationsModel[] };
 
 /**
- * The signed-in user's notifications. A failure status gives an empty list; no answer
- * or a malformed one emits nothing, so the screen keeps what it shows.
+ * The signed-in user's notifications. A failure status gives an empty list; no answer shows
+ * the last-known list (or nothing new when none is kept); a malformed answer emits nothing, so
+ * the screen keeps what it shows.
  */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   constructor() {
@@ -23,8 +25,9 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       case 'GetNotifications':
         void this.fetchAndEmit(
           getNotificationsList,
-          (notifications) => ({ type: 'NotificationsLoaded', notifications }),
+          (notifications) => ({ type: 'NotificationsLoaded', notifications: notifications ?? [] }),
           'notifications fetch failed',
+          { list: lastKnown.notifications },
         );
         break;
     }

@@ -8,6 +8,7 @@ import { NotificationService } from '../../services/notification-service';
 import { logFailure } from '../../utils/debug-log';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
+import { stopWhenOffline } from '../core/no-network';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { GetNotifications, NotificationsBloc } from '../notifications-bloc/notifications-bloc';
@@ -27,8 +28,13 @@ export class NotificationsController {
     blocs.get(NotificationsBloc).add(GetNotifications);
   }
 
-  /** The switch: records the new choice and reports it to the backend. */
+  /**
+   * The switch: records the new choice and reports it to the backend. Without a network the
+   * switch stays as it was and "Нет сети" shows: a choice the backend never heard of would
+   * only look made.
+   */
   togglePushEnabled(): void {
+    if (stopWhenOffline()) return;
     this.pushEnabled = !this.pushEnabled;
     void new NotificationService().setNotificationAccess(this.pushEnabled);
   }

@@ -1,6 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AuthService } from '../../services/auth-service';
 import { settle, stubFetch } from '../../test-support/fetch-stub';
+import { keptUnder, storedAnswers } from '../../test-support/offline-store';
 import { ok, typeJson } from '../../test-support/tariffs';
 import { blocProviders } from '../bloc-providers';
 import { openInBookingTab } from '../booking-and-tariffs-controllers/tariff-openers';
@@ -18,6 +20,11 @@ import {
   OpenPopPromotionController,
   PopBackController,
 } from './pop-back-controller';
+
+vi.mock(
+  '../../platform/offline-store',
+  async () => (await import('../../test-support/offline-store')).memoryStore,
+);
 
 const exitApp = vi.fn();
 let shell: MainSwiperController;
@@ -37,6 +44,21 @@ function registerShell(owner: string): MainSwiperController {
     tariffs: put(TariffsController, () => new TariffsController(types)),
   };
   return put(MainSwiperController, () => new MainSwiperController(companions, 0));
+}
+
+/** A shell of its own, outside the registry. */
+function unregisteredShell(): MainSwiperController {
+  const popBack = new PopBackController();
+  return new MainSwiperController(
+    {
+      popBack,
+      promotionPop: new OpenPopPromotionController(popBack),
+      bookingPop: new OpenPopBookingController(popBack),
+      profilePop: new OpenPopProfileController(popBack),
+      tariffs: new TariffsController(types),
+    },
+    0,
+  );
 }
 
 /** A shell on the root stack with its three tabs and its back rule, as the tab shell screen sets up. */
@@ -119,17 +141,7 @@ describe('MainSwiperController', () => {
 
   it('shows the tabs once the types arrive, and offers a retry when no answer came', async () => {
     stubFetch(ok([]));
-    const popBack = new PopBackController();
-    const controller = new MainSwiperController(
-      {
-        popBack,
-        promotionPop: new OpenPopPromotionController(popBack),
-        bookingPop: new OpenPopBookingController(popBack),
-        profilePop: new OpenPopProfileController(popBack),
-        tariffs: new TariffsController(types),
-      },
-      0,
-    );
+    const controller = unregisteredShell();
     expect(controller.startUp).toBe('loading');
     stubFetch('network-down');
     await controller.loadTariffTypes();
@@ -142,6 +154,23 @@ describe('MainSwiperController', () => {
     expect(controller.startUp).toBe('loading');
     await retried;
     expect(controller.tariffTypes).toHaveLength(1);
+  });
+
+  it.each([
+    ['opens on the types kept at the last start', 'token-of-anna', 'ready', ['Полеты', 'Курсы']],
+    ['offers the retry to a customer with none kept', 'token-of-petr', 'no-answer', []],
+  ])('without a network %s', async (_case, token, startUp, typeNames) => {
+    storedAnswers.clear();
+    await AuthService.setAccessToken('token-of-anna');
+    await openShell();
+    await keptUnder('tariff-types');
+
+    await AuthService.setAccessToken(token);
+    stubFetch('network-down');
+    const relaunched = unregisteredShell();
+    await relaunched.loadTariffTypes();
+    expect(relaunched.startUp).toBe(startUp);
+    expect(relaunched.tariffTypes.map(({ tariff_type: type }) => type.name)).toEqual(typeNames);
   });
 
   it('starts each new shell with a fresh history and its tab flags at their first screens', async () => {

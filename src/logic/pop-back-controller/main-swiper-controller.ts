@@ -2,7 +2,10 @@ import { makeAutoObservable } from 'mobx';
 
 import { TransportError } from '../../api/core/http';
 import { getTariffsList } from '../../api/tariffs/get-tariffs-list';
+import { lastKnownShelf } from '../../data/last-known';
+import { lastKnown } from '../../data/last-known-lists';
 import type { TariffModelData } from '../../data/models/tariffs/tariff-model-data';
+import { AuthService } from '../../services/auth-service';
 import { logFailure } from '../../utils/debug-log';
 import type { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../core/bloc-registry';
@@ -96,17 +99,24 @@ export class MainSwiperController {
     void startPushMessaging(this.pushStop.signal);
   }
 
-  /** Fetches the tariff types; the tabs show once any answer has arrived. */
+  /**
+   * Fetches the tariff types; the tabs show once any answer has arrived. With no answer at all
+   * they show on the customer's last-known types, and without those the user may retry.
+   */
   async loadTariffTypes(): Promise<void> {
     this.startUp = 'loading';
+    const shelf = lastKnownShelf(AuthService.cachedAccessToken);
     try {
-      this.typesArrived(await getTariffsList());
+      const types = await getTariffsList();
+      this.typesArrived(types ?? []);
+      if (types && shelf) lastKnown.tariffTypes.save(shelf, types);
     } catch (error) {
       logFailure('shell tariff types failed', error);
-      // With no answer at all the user may retry; an answer the app cannot read shows the
-      // tabs without types, as an empty list would.
-      if (error instanceof TransportError) this.noAnswer();
-      else this.typesArrived([]);
+      // An answer the app cannot read shows the tabs without types, as an empty list would.
+      if (!(error instanceof TransportError)) return this.typesArrived([]);
+      const stored = shelf && (await lastKnown.tariffTypes.load(shelf));
+      if (stored) this.typesArrived(stored);
+      else this.noAnswer();
     }
   }
 

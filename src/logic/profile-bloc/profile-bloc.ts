@@ -1,5 +1,7 @@
 import { getProfileData } from '../../api/profile/get-profile-data';
-import type { ProfileModelData } from '../../data/models/profile/profile-model-data';
+import { currentUser } from '../../data/current-user';
+import { lastKnown } from '../../data/last-known-lists';
+import type { ProfileRecord } from '../../data/models/profile/profile-model-data';
 import { Bloc } from '../core/bloc';
 
 export type ProfileEvent = { type: 'GetProfileData'; showLoading: boolean };
@@ -11,9 +13,13 @@ export const GetProfileData = (showLoading: boolean): ProfileEvent => ({
 export type ProfileState =
   | { type: 'ProfileInitial' }
   | { type: 'ProfileDataIsLodaing' }
-  | { type: 'ProfileDataLoaded'; profile: ProfileModelData | undefined };
+  | { type: 'ProfileDataLoaded'; profile: ProfileRecord | undefined };
 
-/** The signed-in customer's profile. A failed fetch (no answer) emits nothing further. */
+/**
+ * The signed-in customer's profile. A fetch that gets no answer shows the last-known profile,
+ * which also fills the current-user cache as a fetched one does; with none kept, or an answer
+ * that cannot be read, it emits nothing further.
+ */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor() {
     super({ type: 'ProfileInitial' });
@@ -27,8 +33,14 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
           getProfileData,
           (profile) => ({ type: 'ProfileDataLoaded', profile }),
           'profile fetch failed',
+          { list: lastKnown.profile, restored: cacheFrom(currentUser.session) },
         );
         break;
     }
   }
+}
+
+/** Writes a kept profile into the current-user cache, unless the session has ended since. */
+function cacheFrom(session: number) {
+  return (profile: ProfileRecord) => currentUser.write(profile, profile.city, session);
 }

@@ -216,7 +216,7 @@ describe('updateProfileInfo', () => {
       { status: 500, text: '<html>' },
       ['Ошибка: Ошибка обновления данных'],
     ],
-    ['no network', 'network-down', []],
+    ['no network', 'network-down', ['Ошибка: Нет сети']],
   ])('%s keeps the editor open and releases the guard', async (_case, answer, shown) => {
     stubBackend({ '/api/profile/save': answer });
     await expect(editor.updateProfileInfo()).resolves.toBe(false);

@@ -16,6 +16,7 @@ import { parseIsoDate } from '../../utils/iso-date';
 import { blocs } from '../core/bloc-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { navigation } from '../core/navigator';
+import { noAnswer, stopWhenOffline } from '../core/no-network';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
@@ -121,9 +122,11 @@ export class EditProfileController {
 
   /**
    * Saves the form, then uploads a newly cropped avatar. On success refreshes the cache and the
-   * profile tab; on failure tells the user. Answers whether both succeeded.
+   * profile tab; on failure tells the user ("Нет сети" when there is no network, the form kept).
+   * Answers whether both succeeded.
    */
   async updateProfileInfo(): Promise<boolean> {
+    if (stopWhenOffline()) return false;
     requestGuard.toggleActive(false);
     try {
       const answer = await updateProfileInfo(this.saveBody());
@@ -139,7 +142,7 @@ export class EditProfileController {
       blocs.get(ProfileBloc).add(GetProfileData(true));
       return true;
     } catch (error) {
-      logFailure('profile save ended without an answer', error);
+      noAnswer('profile save ended without an answer', error);
       return false;
     } finally {
       requestGuard.toggleActive(true);

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { TransportError } from '../../api/core/http';
 import { requestGuard } from '../../api/core/request-guard';
 import { currentUser } from '../../data/current-user';
 import { AuthService } from '../../services/auth-service';
@@ -114,11 +115,11 @@ describe('deleting the picture', () => {
     expect(requestGuard.active).toBe(true);
   });
 
-  it('without an answer releases the guard and shows nothing', async () => {
+  it('without an answer releases the guard and says "Нет сети"', async () => {
     const backend = stubBackend({ '/api/profile/avatar/delete': 'network-down' });
     await avatar.deleteAvatar();
     expect(backend.to('/api/profile')).toHaveLength(0);
-    expect(messages()).toEqual([]);
+    expect(messages()).toEqual(['Ошибка: Нет сети']);
     expect(requestGuard.active).toBe(true);
   });
 });
@@ -141,11 +142,11 @@ describe('updateAvatar', () => {
     expect(avatar.croppedPicture).toBeDefined();
   });
 
-  it('closes the blocking dialog even while a snack bar shows, and counts no answer as a failure', async () => {
+  it('closes the blocking dialog even while a snack bar shows, and hands no answer to the save', async () => {
     stubBackend({ '/api/profile/avatar/save': 'network-down' });
     holdCropped();
     snackBars.show({ title: 'Ошибка', message: 'раньше', backgroundColor: 'red' });
-    await expect(avatar.updateAvatar()).resolves.toBe(false);
+    await expect(avatar.updateAvatar()).rejects.toBeInstanceOf(TransportError);
     expect(navigation.root.map((route) => route.name)).toEqual(['/', '/editProfile']);
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { TransportError } from '../../api/core/http';
 import { requestGuard } from '../../api/core/request-guard';
 import { getProfileData } from '../../api/profile/get-profile-data';
 import { deleteAvatar } from '../../api/profile/delete-avatar';
@@ -18,6 +19,7 @@ import type { PictureArea } from '../../utils/picture-size';
 import { controllers } from '../core/controller-registry';
 import { showDisableDialog } from '../core/disable-dialog';
 import { navigation } from '../core/navigator';
+import { noAnswer, stopWhenOffline } from '../core/no-network';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 
@@ -90,7 +92,8 @@ export class PickAndCroppImageController {
 
   /**
    * Uploads the cropped picture behind the blocking dialog. Answers whether the backend took it;
-   * a refusal shows the backend's "error" text.
+   * a refusal shows the backend's "error" text. No answer at all reaches the caller (the profile
+   * save, which tells the user once that there is no network).
    */
   async updateAvatar(): Promise<boolean> {
     const picture = this.croppedPicture;
@@ -103,20 +106,25 @@ export class PickAndCroppImageController {
       return answer.ok;
     } catch (error) {
       closeDialog();
+      if (error instanceof TransportError) throw error;
       logFailure('avatar upload ended without an answer', error);
       return false;
     }
   }
 
-  /** Deletes the stored avatar under the request guard, then refreshes the cache from the backend. */
+  /**
+   * Deletes the stored avatar under the request guard, then refreshes the cache from the backend.
+   * Without a network it says so and deletes nothing.
+   */
   async deleteAvatar(): Promise<void> {
+    if (stopWhenOffline()) return;
     requestGuard.toggleActive(false);
     try {
       const answer = await deleteAvatar();
       if (!answer.ok) showErrorSnackBar('Ошибка');
       await getProfileData();
     } catch (error) {
-      logFailure('avatar deletion ended without an answer', error);
+      noAnswer('avatar deletion ended without an answer', error);
     } finally {
       requestGuard.toggleActive(true);
     }

@@ -53,16 +53,19 @@ describe('SupportController.sendFeedBack', () => {
     });
   });
 
-  it.each<[string, StubAnswer, number]>([
-    ['a refusal shows "Ошибка" alone', { status: 500, json: { error: 'x' } }, 1],
-    ['no answer shows nothing', 'network-down', 0],
-  ])('%s and keeps the screen and the text', async (_case, answer, snacks) => {
+  it.each<[string, StubAnswer, string, string]>([
+    [
+      'a refusal shows "Ошибка" alone',
+      { status: 500, json: { error: 'x' } },
+      '',
+      colors.blue_11367A,
+    ],
+    ['no answer shows "Нет сети"', 'network-down', 'Нет сети', colors.red_D43D0D],
+  ])('%s and keeps the screen and the text', async (_case, answer, message, backgroundColor) => {
     stubBackend({ '/api/feedback': answer });
     support.messageText.set('Не приходит письмо');
     await support.sendFeedBack();
-    expect(shown()).toEqual(
-      snacks ? [{ title: 'Ошибка', message: '', backgroundColor: colors.blue_11367A }] : [],
-    );
+    expect(shown()).toEqual([{ title: 'Ошибка', message, backgroundColor }]);
     expect(names()).toEqual(['/', 'SupportPage']);
     expect(support.messageText.text).toBe('Не приходит письмо');
     expect(requestGuard.active).toBe(true);

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { guardedRequest } from '../../api/core/request-guard';
 import { sendFeedBack } from '../../api/support/send-feed-back';
+import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
 import { showVelmoraSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
@@ -17,7 +17,7 @@ export class SupportController {
 
   /**
    * "Отправить": sends the message exactly as typed. On success the screen closes and the user
-   * is told; a refusal shows "Ошибка" and keeps the text; no answer at all shows nothing.
+   * is told; a refusal shows "Ошибка" and keeps the text; so does no network, with "Нет сети".
    */
   sendFeedBack(): Promise<void> {
     const message = this.messageText.text;

@@ -1,17 +1,24 @@
+import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
 import { AuthService, prefKeys } from '../../services/auth-service';
 import { settle, type StubAnswer, stubBackend } from '../../test-support/fetch-stub';
+import { keptUnder, memoryStore, storedAnswers } from '../../test-support/offline-store';
 import { blocProviders } from '../bloc-providers';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
+import { FlightsBloc, GetFlights } from '../flights-bloc/flights-bloc';
 import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
 import { endSession } from './end-session';
 
 const push = vi.hoisted(() => ({ deleted: 0 }));
+vi.mock(
+  '../../platform/offline-store',
+  async () => (await import('../../test-support/offline-store')).memoryStore,
+);
 vi.mock('../../platform/push-messaging', () => ({
   pushMessaging: {
     deleteToken: async () => {
@@ -87,5 +94,30 @@ describe('endSession', () => {
 
     expect(currentUser.currentUserName).toBeNull();
     expect(blocs.get(ProfileBloc).state.type).not.toBe('ProfileDataLoaded');
+  });
+
+  it('wipes the lists kept for use without a network before the welcome screen opens', async () => {
+    stubBackend({
+      '/api/profile': annasProfile,
+      '/api/flights': { status: 200, json: { data: [] } },
+    });
+    blocs.get(ProfileBloc).add(GetProfileData(true));
+    blocs.get(FlightsBloc).add(GetFlights);
+    await keptUnder('profile');
+    await keptUnder('flights');
+    let keptAtWelcome = -1;
+    const stop = reaction(
+      () => navigation.currentRoute?.name,
+      (name) => {
+        if (name === '/') keptAtWelcome = storedAnswers.size;
+      },
+    );
+    const clear = vi.spyOn(memoryStore.offlineStore, 'clear');
+
+    await endSession();
+    stop();
+
+    expect(clear).toHaveBeenCalledOnce();
+    expect(keptAtWelcome).toBe(0);
   });
 });

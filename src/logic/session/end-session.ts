@@ -1,4 +1,5 @@
 import { currentUser } from '../../data/current-user';
+import { wipeLastKnown } from '../../data/last-known';
 import { pushMessaging } from '../../platform/push-messaging';
 import { AuthService } from '../../services/auth-service';
 import { logFailure } from '../../utils/debug-log';
@@ -7,12 +8,13 @@ import { navigation } from '../core/navigator';
 
 /**
  * Ends the customer's session on this phone: the stored session and every preference (the
- * promo code and certificate among them), the phone's push token, the screens and their
- * controllers, the current-user cache and every loader's last state. Nothing of this
- * customer is left for the next one to see; the welcome screen opens once the store is empty.
+ * promo code and certificate among them), the lists kept for use without a network, the
+ * phone's push token, the screens and their controllers, the current-user cache and every
+ * loader's last state. Nothing of this customer is left for the next one to see; the welcome
+ * screen opens once the stores are empty.
  */
 export async function endSession(): Promise<void> {
-  await AuthService.logOutByPrefs();
+  await Promise.all([AuthService.logOutByPrefs(), wipeLastKnown()]);
   await pushMessaging.deleteToken().catch((error: unknown) => logFailure('push token kept', error));
   navigation.clearAndOpen('/');
   currentUser.clear();

@@ -1,4 +1,5 @@
 import { getTariffsElementsList } from '../../api/tariffs/get-tariffs-elements-list';
+import { lastKnown } from '../../data/last-known-lists';
 import type { TariffElement } from '../../data/models/tariffs/tariff-element';
 import { Bloc } from '../core/bloc';
 
@@ -17,7 +18,8 @@ export type TariffsListState =
 
 /**
  * The tariffs of the selected type. Every request emits its answer when it arrives, so the
- * answer that arrives last is shown. A request with no usable answer leaves the loading state.
+ * answer that arrives last is shown. A failure status gives an empty list; no answer shows the
+ * type's last-known list; an answer that cannot be read leaves the loading state.
  */
 export class TariffsListBloc extends Bloc<TariffsListEvent, TariffsListState> {
   constructor() {
@@ -30,8 +32,9 @@ export class TariffsListBloc extends Bloc<TariffsListEvent, TariffsListState> {
         this.emit({ type: 'TariffsListIsLoading' });
         void this.fetchAndEmit(
           () => getTariffsElementsList(event.tariffTypeId),
-          (list) => ({ type: 'TariffsListLoaded', list }),
+          (list) => ({ type: 'TariffsListLoaded', list: list ?? [] }),
           'tariffs fetch failed',
+          { list: lastKnown.tariffs, part: String(event.tariffTypeId) },
         );
         break;
     }

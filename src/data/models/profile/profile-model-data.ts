@@ -26,12 +26,12 @@ export type ProfileModelData = z.infer<typeof ProfileModelData>;
 /** The city nested in the contractor, which the screens use instead of city_id. */
 export const ProfileCity = z.object({ id: optionalInt, name: optionalText });
 
+/** The contractor as the profile answer holds it: the record with its nested city. */
+export const ProfileRecord = ProfileModelData.extend({ city: ProfileCity.nullish() });
+export type ProfileRecord = z.infer<typeof ProfileRecord>;
+
 /** The profile answer: data.contractor, with its nested city. */
-export const ProfileResponse = z.object({
-  data: z.object({
-    contractor: ProfileModelData.extend({ city: ProfileCity.nullish() }),
-  }),
-});
+export const ProfileResponse = z.object({ data: z.object({ contractor: ProfileRecord }) });
 
 /** The text form of a value taken as it comes ("" for absent or null). */
 export function valueText(value: unknown): string {

@@ -12,7 +12,9 @@ import {
 import { sectionHeader } from '../../../logic/notifications-bloc/section-header';
 import { NotificationsController } from '../../../logic/pages-controllers/notifications-controller';
 import { useController } from '../../navigation/route-context';
+import { ListFailure } from '../../widgets/list-failure';
 import { Loading } from '../../widgets/loading';
+import { OfflineBanner } from '../../widgets/offline-banner';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { TintedIcon } from '../../widgets/tinted-icon';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
@@ -23,7 +25,10 @@ const refresh = () => blocs.get(NotificationsBloc).add(GetNotifications);
 /** The notification centre: the push switch and the user's notifications, new ones first. */
 export const Notifications = observer(function Notifications() {
   const controller = useController(NotificationsController, () => new NotificationsController());
-  const { state } = blocs.get(NotificationsBloc);
+  const bloc = blocs.get(NotificationsBloc);
+  const { state } = bloc;
+  const notifications = state.type === 'NotificationsLoaded' ? state.notifications : undefined;
+  const view = bloc.listView(notifications !== undefined);
 
   return (
     <main className="screen">
@@ -38,19 +43,21 @@ export const Notifications = observer(function Notifications() {
               onToggle={controller.togglePushEnabled}
             />
           </div>
-          {state.type !== 'NotificationsLoaded' ? (
+          {view === 'failed' ? (
+            <ListFailure text="Не удалось загрузить уведомления" onRetry={refresh} />
+          ) : view === 'loading' || !notifications ? (
             <div className="notifications-loading">
               <Loading />
             </div>
-          ) : state.notifications.length === 0 ? (
+          ) : notifications.length === 0 ? (
             <p className="montserrat-regular notifications-empty">У Вас отсутствуют уведомления</p>
           ) : (
             <ul className="notifications-list">
-              {state.notifications.map((item, index) => (
+              {notifications.map((item, index) => (
                 <NotificationButton
                   key={item.notification.id ?? `i${index}`}
                   item={item}
-                  header={sectionHeader(state.notifications, index)}
+                  header={sectionHeader(notifications, index)}
                   onTap={() => controller.openNotification(item.notification)}
                 />
               ))}
@@ -58,6 +65,7 @@ export const Notifications = observer(function Notifications() {
           )}
         </div>
       </PullToRefresh>
+      <OfflineBanner loaders={[bloc]} onBackOnline={refresh} />
     </main>
   );
 });

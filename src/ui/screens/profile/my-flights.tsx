@@ -3,11 +3,15 @@ import './my-flights.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
+import type { FlightsData } from '../../../data/models/flights/flights-data';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
+import { addFlightToCalendar, openDirections } from '../../../logic/flights-bloc/flight-companions';
 import { type FlightItem, flightItems } from '../../../logic/flights-bloc/flight-items';
 import { FlightsBloc, GetFlights } from '../../../logic/flights-bloc/flights-bloc';
+import { ListFailure } from '../../widgets/list-failure';
 import { Loading } from '../../widgets/loading';
+import { OfflineBanner } from '../../widgets/offline-banner';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
@@ -20,40 +24,47 @@ const LABELS = [
   'Сумма начисленных баллов: ',
 ] as const;
 
+const refresh = () => blocs.get(FlightsBloc).add(GetFlights);
+
 /** The customer's flights, upcoming and previous, in the backend's order. */
 export const MyFlights = observer(function MyFlights() {
   const bloc = blocs.get(FlightsBloc);
-  useEffect(() => blocs.get(FlightsBloc).add(GetFlights), []);
+  useEffect(refresh, []);
   const state = bloc.state;
+  const flights = state.type === 'FlightsLoaded' ? state.flights : undefined;
+  const view = bloc.listView(flights !== undefined);
 
   return (
     <main className="screen">
       <VelmoraAppBar onBack={navigation.back} />
-      <PullToRefresh onRefresh={() => bloc.add(GetFlights)}>
+      <PullToRefresh onRefresh={refresh}>
         <div className="my-flights-body">
           <h1 className="montserrat-bold my-flights-heading">Мои полеты</h1>
           <div className="my-flights-content">
-            {state.type !== 'FlightsLoaded' ? (
+            {view === 'failed' ? (
+              <ListFailure text="Не удалось загрузить полеты" onRetry={refresh} />
+            ) : view === 'loading' || !flights ? (
               <div className="my-flights-loading">
                 <Loading />
               </div>
-            ) : state.flights.length === 0 ? (
+            ) : flights.length === 0 ? (
               <p className="montserrat-regular my-flights-empty">У Вас отсутствуют полеты</p>
             ) : (
               <ul className="my-flights-list">
-                {flightItems(state.flights, new Date()).map((item, index) => (
-                  <FlightRow key={index} item={item} />
+                {flightItems(flights, new Date()).map((item, index) => (
+                  <FlightRow key={index} item={item} flight={flights[index]!} />
                 ))}
               </ul>
             )}
           </div>
         </div>
       </PullToRefresh>
+      <OfflineBanner loaders={[bloc]} onBackOnline={refresh} />
     </main>
   );
 });
 
-function FlightRow({ item }: { item: FlightItem }) {
+function FlightRow({ item, flight }: { item: FlightItem; flight: FlightsData }) {
   return (
     <li>
       {item.header !== undefined && (
@@ -69,7 +80,43 @@ function FlightRow({ item }: { item: FlightItem }) {
           </span>
         </div>
       ))}
+      <FlightCompanions item={item} flight={flight} />
       <hr className="my-flights-divider" />
     </li>
+  );
+}
+
+/**
+ * Beside a flight ahead: its calendar event; beside any flight with a map: the way there. Plain
+ * buttons with their pictures drawn by the style sheet: a long list holds many of them.
+ */
+function FlightCompanions({
+  item: { calendar, directions },
+  flight,
+}: {
+  item: FlightItem;
+  flight: FlightsData;
+}) {
+  return (
+    <>
+      {calendar && (
+        <button
+          type="button"
+          onClick={() => void addFlightToCalendar(flight)}
+          className="tap-feedback montserrat-medium my-flights-companion my-flights-calendar"
+        >
+          Добавить в календарь
+        </button>
+      )}
+      {directions && (
+        <button
+          type="button"
+          onClick={() => openDirections(directions)}
+          className="tap-feedback montserrat-medium my-flights-companion my-flights-directions"
+        >
+          Как добраться
+        </button>
+      )}
+    </>
   );
 }

@@ -24,6 +24,7 @@ import { asset } from '../../assets';
 import { AvatarCircle } from '../../components/avatar-circle';
 import { useController } from '../../navigation/route-context';
 import { Loading } from '../../widgets/loading';
+import { OfflineBanner } from '../../widgets/offline-banner';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { VelmoraButton } from '../../widgets/velmora-button';
 
@@ -104,6 +105,7 @@ export const ProfileInfo = observer(function ProfileInfo() {
           </PullToRefresh>
         </div>
       )}
+      <OfflineBanner loaders={[bloc]} onBackOnline={refresh} />
     </main>
   );
 });

@@ -15,7 +15,9 @@ import { GetPromoList, PromoListBloc } from '../../../logic/promo-list-bloc/prom
 import { asset } from '../../assets';
 import { useController } from '../../navigation/route-context';
 import { itemActionLabel } from '../../widgets/item-action-label';
+import { ListFailure } from '../../widgets/list-failure';
 import { Loading } from '../../widgets/loading';
+import { OfflineBanner } from '../../widgets/offline-banner';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { TintedIcon } from '../../widgets/tinted-icon';
 import { BottomPanel } from '../tariffs/bottom-panel';
@@ -28,7 +30,9 @@ export const Promotions = observer(function Promotions() {
     OpenPopPromotionController,
     () => new OpenPopPromotionController(sharedPopBack()),
   );
-  const { state } = blocs.get(PromoListBloc);
+  const bloc = blocs.get(PromoListBloc);
+  const promos = bloc.state.type === 'PromoListLoaded' ? bloc.state.promos : undefined;
+  const view = bloc.listView(promos !== undefined);
   useEffect(refresh, []);
 
   const openDetails = (promo: Promo) => {
@@ -41,20 +45,24 @@ export const Promotions = observer(function Promotions() {
 
   return (
     <main className="screen promotions">
-      {state.type !== 'PromoListLoaded' ? (
+      {view === 'loading' || !promos ? (
         <Loading />
       ) : (
-        state.promos.length > 0 && (
-          <>
-            <header className="promotions-header">
-              <h1 className="montserrat-bold promotions-title">
-                {'Актуальные акции\nдля постоянных гостей \nи не только'}
-              </h1>
-            </header>
-            <BottomPanel label="Список акций">
-              <PullToRefresh onRefresh={refresh} className="promotions-refresh">
+        <>
+          <header className="promotions-header">
+            <h1 className="montserrat-bold promotions-title">
+              {'Актуальные акции\nдля постоянных гостей \nи не только'}
+            </h1>
+          </header>
+          <BottomPanel label="Список акций">
+            <PullToRefresh onRefresh={refresh} className="promotions-refresh">
+              {view === 'failed' ? (
+                <ListFailure text="Не удалось загрузить акции" onRetry={refresh} />
+              ) : promos.length === 0 ? (
+                <p className="montserrat-regular promotions-empty">Акций пока нет</p>
+              ) : (
                 <ul className="promotions-list">
-                  {state.promos.map(({ promo }, index) => (
+                  {promos.map(({ promo }, index) => (
                     <PromoCard
                       key={promo.id ?? `p${index}`}
                       promo={promo}
@@ -62,11 +70,12 @@ export const Promotions = observer(function Promotions() {
                     />
                   ))}
                 </ul>
-              </PullToRefresh>
-            </BottomPanel>
-          </>
-        )
+              )}
+            </PullToRefresh>
+          </BottomPanel>
+        </>
       )}
+      <OfflineBanner loaders={[bloc]} onBackOnline={refresh} />
     </main>
   );
 });

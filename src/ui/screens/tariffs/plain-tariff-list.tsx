@@ -6,55 +6,57 @@ import {
   openInBookingTab,
   plainListBooking,
 } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
-import { blocs } from '../../../logic/core/bloc-registry';
 import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
-import { TariffsListBloc } from '../../../logic/tariffs-list-bloc/tariffs-list-bloc';
 import { colors } from '../../../utils/colors';
 import { itemActionLabel } from '../../widgets/item-action-label';
-import { Loading } from '../../widgets/loading';
 import { VelmoraButton } from '../../widgets/velmora-button';
+import { SelectedTariffs } from './selected-tariffs';
 import { minutesText, roublesText } from './tariff-texts';
 
 /** The first type's tariffs: one row each, with the best-seller badge and a booking button. */
 export const PlainTariffList = observer(function PlainTariffList({
   bookingPop,
+  onRetry,
 }: {
   bookingPop: OpenPopBookingController;
+  onRetry: () => void;
 }) {
-  const { state } = blocs.get(TariffsListBloc);
-  if (state.type !== 'TariffsListLoaded') return <Loading />;
   return (
-    <ul className="scroll plain-tariff-list">
-      {state.list.map(({ tariff }, position) => (
-        <li key={tariff.id ?? `at-${position}`} className="plain-tariff-list-row">
-          <div className="plain-tariff-list-texts">
-            <div>
-              <h2 className="montserrat-medium plain-tariff-list-name">{tariff.name}</h2>
-              <p className="montserrat-medium plain-tariff-list-minutes">
-                {minutesText(tariff.duration)}
-              </p>
-            </div>
-            <div className="plain-tariff-list-right">
-              {tariff.is_hit === true && (
-                <span className="montserrat-regular plain-tariff-list-badge">Хит продаж</span>
-              )}
-              <p className="montserrat-medium plain-tariff-list-price">
-                {roublesText(tariff.price)}
-              </p>
-            </div>
-          </div>
-          <div className="plain-tariff-list-button">
-            <VelmoraButton
-              text="Бронировать/Сертификат"
-              label={itemActionLabel('Бронировать/Сертификат', tariff.name)}
-              textColor={colors.orange_F58221}
-              borderColor={colors.orange_F58221}
-              greysWhileBusy
-              onTap={() => openInBookingTab(bookingPop, plainListBooking(tariff))}
-            />
-          </div>
-        </li>
-      ))}
-    </ul>
+    <SelectedTariffs onRetry={onRetry}>
+      {(tariffs) => (
+        <ul className="scroll plain-tariff-list">
+          {tariffs.map(({ tariff }, position) => (
+            <li key={tariff.id ?? `at-${position}`} className="plain-tariff-list-row">
+              <div className="plain-tariff-list-texts">
+                <div>
+                  <h2 className="montserrat-medium plain-tariff-list-name">{tariff.name}</h2>
+                  <p className="montserrat-medium plain-tariff-list-minutes">
+                    {minutesText(tariff.duration)}
+                  </p>
+                </div>
+                <div className="plain-tariff-list-right">
+                  {tariff.is_hit === true && (
+                    <span className="montserrat-regular plain-tariff-list-badge">Хит продаж</span>
+                  )}
+                  <p className="montserrat-medium plain-tariff-list-price">
+                    {roublesText(tariff.price)}
+                  </p>
+                </div>
+              </div>
+              <div className="plain-tariff-list-button">
+                <VelmoraButton
+                  text="Бронировать/Сертификат"
+                  label={itemActionLabel('Бронировать/Сертификат', tariff.name)}
+                  textColor={colors.orange_F58221}
+                  borderColor={colors.orange_F58221}
+                  greysWhileBusy
+                  onTap={() => openInBookingTab(bookingPop, plainListBooking(tariff))}
+                />
+              </div>
+            </li>
+          ))}
+        </ul>
+      )}
+    </SelectedTariffs>
   );
 });

@@ -12,15 +12,13 @@ import {
   VIP_TYPE,
 } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { TariffsController } from '../../../logic/booking-and-tariffs-controllers/tariffs-controller';
-import { blocs } from '../../../logic/core/bloc-registry';
 import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
-import { TariffsListBloc } from '../../../logic/tariffs-list-bloc/tariffs-list-bloc';
 import { colors } from '../../../utils/colors';
 import { asset } from '../../assets';
 import { itemActionLabel } from '../../widgets/item-action-label';
-import { Loading } from '../../widgets/loading';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { VelmoraButton } from '../../widgets/velmora-button';
+import { SelectedTariffs } from './selected-tariffs';
 import { minutesText, roublesText } from './tariff-texts';
 import { VipFlights, vipPictures } from './vip-flights';
 
@@ -36,30 +34,37 @@ export const specialListPictures = [...Object.values(cardPictures), ...vipPictur
 interface ListProps {
   tariffs: TariffsController;
   bookingPop: OpenPopBookingController;
+  /** Fetches the tariffs again. */
+  onRetry: () => void;
 }
 
 /** Every type but the first: cards, with pictures and detail links on the courses type. */
 export const SpecialTariffList = observer(function SpecialTariffList({
   tariffs,
   bookingPop,
+  onRetry,
 }: ListProps) {
-  const { state } = blocs.get(TariffsListBloc);
-  if (state.type !== 'TariffsListLoaded') return <Loading />;
-  if (state.list.length === 0) return null;
   const typeIndex = tariffs.currentTariffindex;
-  if (typeIndex === VIP_TYPE) return <VipFlights tariffs={state.list} />;
   return (
-    <ul className="scroll special-tariff-list">
-      {state.list.map(({ tariff }, position) => (
-        <TariffCard
-          key={tariff.id ?? `at-${position}`}
-          tariff={tariff}
-          position={position}
-          typeIndex={typeIndex}
-          bookingPop={bookingPop}
-        />
-      ))}
-    </ul>
+    <SelectedTariffs onRetry={onRetry}>
+      {(list) =>
+        typeIndex === VIP_TYPE ? (
+          <VipFlights tariffs={list} />
+        ) : (
+          <ul className="scroll special-tariff-list">
+            {list.map(({ tariff }, position) => (
+              <TariffCard
+                key={tariff.id ?? `at-${position}`}
+                tariff={tariff}
+                position={position}
+                typeIndex={typeIndex}
+                bookingPop={bookingPop}
+              />
+            ))}
+          </ul>
+        )
+      }
+    </SelectedTariffs>
   );
 });
 

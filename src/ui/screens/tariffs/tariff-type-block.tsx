@@ -8,19 +8,18 @@ import { TariffsBloc } from '../../../logic/tariffs-bloc/tariffs-bloc';
 import { typeDescription } from '../../../data/models/tariffs/tariff-model-data';
 import { Loading } from '../../widgets/loading';
 
-/** The selected type's description and one button per tariff type. */
+/** The selected type's description and one button per tariff type (a spinner until they come). */
 export const TariffTypeBlock = observer(function TariffTypeBlock({
   tariffs,
 }: {
   tariffs: TariffsController;
 }) {
-  const { state } = blocs.get(TariffsBloc);
+  const bloc = blocs.get(TariffsBloc);
+  const { state } = bloc;
   if (state.type !== 'TariffsLoaded' || state.list.length === 0) {
-    return (
-      <div className="tariff-type-block-loading">
-        <Loading />
-      </div>
-    );
+    // Types that could not be had leave the space empty: the panel below offers the retry.
+    const failed = bloc.listView(false) === 'failed';
+    return <div className="tariff-type-block-loading">{!failed && <Loading />}</div>;
   }
   const types = state.list;
   const description = typeDescription(types[tariffs.currentTariffindex]?.tariff_type);

@@ -4,13 +4,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { TariffsController } from '../../../logic/booking-and-tariffs-controllers/tariffs-controller';
+import { refreshTariffs } from '../../../logic/booking-and-tariffs-controllers/tariffs-refresh';
 import { blocs } from '../../../logic/core/bloc-registry';
 import {
   OpenPopBookingController,
   sharedPopBack,
 } from '../../../logic/pop-back-controller/pop-back-controller';
 import { GetTariffsList, TariffsBloc } from '../../../logic/tariffs-bloc/tariffs-bloc';
+import { TariffsListBloc } from '../../../logic/tariffs-list-bloc/tariffs-list-bloc';
 import { useController } from '../../navigation/route-context';
+import { ListFailure } from '../../widgets/list-failure';
+import { OfflineBanner } from '../../widgets/offline-banner';
+import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { warmPictures } from '../../widgets/warm-pictures';
 import { BottomPanel } from './bottom-panel';
 import { HeaderBackground } from './header-background';
@@ -32,6 +37,7 @@ export function Tariffs() {
     blocs.get(TariffsBloc).add(GetTariffsList());
     warmPictures(specialListPictures);
   }, []);
+  const refresh = () => refreshTariffs(tariffs);
 
   return (
     <main className="screen tariffs">
@@ -43,28 +49,43 @@ export function Tariffs() {
         </div>
       </div>
       <BottomPanel label="Тарифы выбранного типа">
-        <TariffsPanel tariffs={tariffs} bookingPop={bookingPop} />
+        <PullToRefresh onRefresh={refresh}>
+          <TariffsPanel tariffs={tariffs} bookingPop={bookingPop} onRetry={refresh} />
+        </PullToRefresh>
       </BottomPanel>
+      <OfflineBanner
+        loaders={[blocs.get(TariffsBloc), blocs.get(TariffsListBloc)]}
+        onBackOnline={refresh}
+      />
     </main>
   );
 }
 
-/** The two pages: the plain list for the first type, the special list for every other. */
+/**
+ * The two pages: the plain list for the first type, the special list for every other; when the
+ * types themselves could not be had, the retry in their place.
+ */
 const TariffsPanel = observer(function TariffsPanel({
   tariffs,
   bookingPop,
+  onRetry,
 }: {
   tariffs: TariffsController;
   bookingPop: OpenPopBookingController;
+  onRetry: () => void;
 }) {
   const pages = tariffs.tarrifsPagesController;
   useEffect(() => pages.attach(), [pages]);
+  const types = blocs.get(TariffsBloc);
+  if (types.listView(types.types.length > 0) === 'failed') {
+    return <ListFailure text="Не удалось загрузить тарифы" onRetry={onRetry} />;
+  }
   if (pages.page === 0) {
     return (
       <div className="tariffs-plain-page">
-        <PlainTariffList bookingPop={bookingPop} />
+        <PlainTariffList bookingPop={bookingPop} onRetry={onRetry} />
       </div>
     );
   }
-  return <SpecialTariffList tariffs={tariffs} bookingPop={bookingPop} />;
+  return <SpecialTariffList tariffs={tariffs} bookingPop={bookingPop} onRetry={onRetry} />;
 });

@@ -1,0 +1,129 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { backend } from './support/backend';
+import { openApp } from './support/browser';
+import { keptAnswerNames } from './support/kept-answers';
+import { phoneForEachTest } from './support/phone';
+import { recordRequests, sentTo } from './support/requests';
+import { workerInControl } from './support/service-worker';
+
+// The app without a network: the last-known lists with the banner and actions that say so; and
+// the calendar file of an upcoming flight.
+
+const phone = phoneForEachTest();
+
+const STORED = 'Нет сети. Показаны сохранённые данные';
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const banner = (page: Page) => page.getByRole('status').filter({ hasText: /^Нет сети/ });
+const tab = async (page: Page, name: string) => {
+  await page.getByRole('tab', { name }).tap();
+  await page.getByRole('tab', { name, selected: true }).waitFor();
+};
+
+/** Signed in as the demo customer, on the Profile tab. */
+async function openProfile(): Promise<Page> {
+  const page = await openApp(phone(), { accessToken: await backend.login() });
+  await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
+  return page;
+}
+
+/** Waits until the app has kept these lists on the phone. */
+async function waitUntilKept(page: Page, names: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const stored = await keptAnswerNames(page);
+        return names.filter((name) => !stored.includes(name));
+      },
+      { timeout: 10_000 },
+    )
+    .toEqual([]);
+}
+
+describe('without a network', () => {
+  it('a signed-in relaunch shows the last-known tariffs, profile and flights, and the network refreshes them', async () => {
+    const page = await openProfile();
+    await tab(page, 'Бронирование');
+    await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
+    await tab(page, 'Профиль');
+    await button(page, 'Мои полеты').tap();
+    await page.getByText('05.01.2030').waitFor();
+    await waitUntilKept(page, ['profile', 'tariff-types', 'tariffs-1', 'flights']);
+    await workerInControl(page);
+    await backend.renameDemoCustomer('Мария');
+
+    await phone().setOffline(true);
+    await page.reload();
+    await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
+    await banner(page).getByText(STORED).waitFor();
+    await tab(page, 'Бронирование');
+    await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
+    expect(await banner(page).filter({ visible: true }).innerText()).toBe(STORED);
+    await tab(page, 'Профиль');
+    await button(page, 'Мои полеты').tap();
+    await page.getByText('05.01.2030').waitFor();
+    await banner(page).filter({ visible: true }).getByText(STORED).waitFor();
+
+    const sent = recordRequests(page);
+    await phone().setOffline(false);
+    // Every screen on view fetches again: the flights, and the profile and types of the tabs.
+    await expect.poll(() => sentTo(sent, '/api/flights').length).toBe(1);
+    await expect.poll(() => sentTo(sent, '/api/tariff_types').length).toBe(1);
+    await expect.poll(() => sentTo(sent, '/api/tariffs').length).toBe(1);
+    await expect.poll(() => banner(page).filter({ visible: true }).count()).toBe(0);
+    await page.getByText('05.01.2030').waitFor();
+    await button(page, 'Назад').tap();
+    await page.getByRole('heading', { name: 'Мария Демидова' }).waitFor();
+    expect(await banner(page).filter({ visible: true }).count()).toBe(0);
+  });
+
+  it('a booking sent says "Нет сети" at once, sends nothing and keeps the form', async () => {
+    const page = await openProfile();
+    await tab(page, 'Бронирование');
+    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
+    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+    const name = page.getByRole('textbox', { name: 'Как Вас зовут?', exact: true });
+    await name.waitFor();
+    await name.fill('Анна Сергеевна');
+    await page.getByRole('checkbox', { name: 'Я согласен с условиями публичной оферты' }).tap();
+
+    await phone().setOffline(true);
+    const sent = recordRequests(page);
+    await button(page, 'Отправить').tap();
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    expect((await alert.innerText()).replace(/\s+/g, ' ').trim()).toBe('Ошибка Нет сети');
+    expect(sentTo(sent, '/api/v2/deal/create')).toHaveLength(0);
+    expect(await name.inputValue()).toBe('Анна Сергеевна');
+    expect(
+      await page
+        .getByRole('checkbox', { name: 'Я согласен с условиями публичной оферты' })
+        .getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(await page.locator('[aria-disabled="true"]').count()).toBe(0);
+  });
+});
+
+describe('an upcoming flight', () => {
+  it('adds an upcoming flight to the calendar as an .ics file with its start and title', async () => {
+    const page = await openProfile();
+    await button(page, 'Мои полеты').tap();
+    await page.getByText('05.01.2030').waitFor();
+    // Upcoming flights only: the demo customer has two.
+    expect(await button(page, 'Добавить в календарь').count()).toBe(2);
+
+    const download = page.waitForEvent('download');
+    await button(page, 'Добавить в календарь').first().tap();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('velmora-flight-2030-01-05.ics');
+    const text = (await readFile((await file.path())!, 'utf8')).replace(/\r\n /g, '');
+    // 12:30 in Moscow, for the tariff's 60 minutes.
+    expect(text).toMatch(/^DTSTART:20300105T093000Z\r$/m);
+    expect(text).toMatch(/^DTEND:20300105T103000Z\r$/m);
+    expect(text).toMatch(/^SUMMARY:Полёт: Полет 60 минут\r$/m);
+    expect(text).toMatch(/^LOCATION:Москва\\, Ленинградский проспект\\, Москва\\, /m);
+  });
+});

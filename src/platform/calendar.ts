@@ -1,0 +1,99 @@
+import { CapacitorCalendar, downloadIcsFile } from '@ebarooni/capacitor-calendar';
+import type { EventAttributes } from 'ics';
+
+import { devicePlatform } from './device';
+
+// Events in the phone's calendar: the calendar plugin on devices, with the permission asked when
+// an event is first added; on the web an .ics file that the browser downloads (and a phone's
+// browser hands to its calendar).
+
+/** A calendar day (month 1 to 12). */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** One event: at a moment for a number of minutes, or the whole of a day. */
+export type CalendarEvent = {
+  title: string;
+  location?: string;
+  /** The day it falls on, for the .ics file's name. */
+  day: CalendarDay;
+} & ({ allDay: false; start: Date; minutes: number } | { allDay: true });
+
+/** How adding went: in the calendar, handed to the browser as a file, refused, or failed. */
+export type CalendarOutcome = 'added' | 'downloaded' | 'refused' | 'failed';
+
+export async function addToCalendar(event: CalendarEvent): Promise<CalendarOutcome> {
+  const platform = devicePlatform();
+  try {
+    if (platform === 'web') return await downloadIcs(event);
+    // Android finds its default calendar by reading the calendars; iOS 17 can add with
+    // write-only access.
+    const { result } =
+      platform === 'android'
+        ? await CapacitorCalendar.requestFullCalendarAccess()
+        : await CapacitorCalendar.requestWriteOnlyCalendarAccess();
+    if (result !== 'granted') return 'refused';
+    const { start, end } = span(event);
+    await CapacitorCalendar.createEvent({
+      title: event.title,
+      location: event.location,
+      isAllDay: event.allDay,
+      startDate: start,
+      endDate: end,
+    });
+    return 'added';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** The plugin's start and end: for a whole day, that day's local midnight both. */
+function span(event: CalendarEvent): { start: number; end: number } {
+  if (!event.allDay) {
+    const start = event.start.getTime();
+    return { start, end: start + event.minutes * 60_000 };
+  }
+  const { year, month, day } = event.day;
+  const midnight = new Date(year, month - 1, day).getTime();
+  return { start: midnight, end: midnight };
+}
+
+/** The event as an .ics file, handed to the browser to download. */
+async function downloadIcs(event: CalendarEvent): Promise<CalendarOutcome> {
+  const { createEvent } = await import('ics');
+  const { value } = createEvent(icsAttributes(event));
+  if (!value) return 'failed';
+  const { year, month, day } = event.day;
+  const name = `velmora-flight-${year}-${pad(month)}-${pad(day)}.ics`;
+  await downloadIcsFile(new File([value], name, { type: 'text/calendar;charset=utf-8' }));
+  return 'downloaded';
+}
+
+/** A whole day runs to the next day's start; a timed event is written in UTC. */
+function icsAttributes(event: CalendarEvent): EventAttributes {
+  const about = { title: event.title, location: event.location, productId: 'velmora/flights' };
+  if (event.allDay) {
+    const { year, month, day } = event.day;
+    const next = new Date(Date.UTC(year, month - 1, day + 1));
+    return {
+      ...about,
+      start: [year, month, day],
+      end: [next.getUTCFullYear(), next.getUTCMonth() + 1, next.getUTCDate()],
+    };
+  }
+  const { start, end } = span(event);
+  return {
+    ...about,
+    start,
+    startInputType: 'utc',
+    startOutputType: 'utc',
+    end,
+    endInputType: 'utc',
+    endOutputType: 'utc',
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
