@@ -41,7 +41,7 @@ describe('list states', () => {
     await phone().route(promos, (route) => route.fulfill(empty));
     const page = await openProfile();
     await page.getByRole('tab', { name: 'Акции' }).tap();
-    const tab = page.getByRole('region', { name: 'Акции' });
+    const tab = page.getByRole('tabpanel', { name: 'Акции' });
     const words = tab.getByText('Акций пока нет');
     await words.waitFor();
 
