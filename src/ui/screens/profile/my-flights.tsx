@@ -14,6 +14,7 @@ import { Loading } from '../../widgets/loading';
 import { OfflineBanner } from '../../widgets/offline-banner';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
+import { WindowedList } from '../../widgets/windowed-list';
 
 const LABELS = [
   'Дата полета: ',
@@ -50,11 +51,15 @@ export const MyFlights = observer(function MyFlights() {
             ) : flights.length === 0 ? (
               <p className="montserrat-regular my-flights-empty">У Вас отсутствуют полеты</p>
             ) : (
-              <ul className="my-flights-list">
-                {flightItems(flights, new Date()).map((item, index) => (
-                  <FlightRow key={index} item={item} flight={flights[index]!} />
-                ))}
-              </ul>
+              <WindowedList
+                items={flightItems(flights, new Date())}
+                className="my-flights-list"
+                rowClassName="my-flights-item"
+                rowHeight={230}
+                itemKey={(_, index) => index}
+              >
+                {(item, index) => <FlightRow item={item} flight={flights[index]!} />}
+              </WindowedList>
             )}
           </div>
         </div>
@@ -64,9 +69,10 @@ export const MyFlights = observer(function MyFlights() {
   );
 });
 
+/** A flight's rows, after the header of its section when a section starts with it. */
 function FlightRow({ item, flight }: { item: FlightItem; flight: FlightsData }) {
   return (
-    <li>
+    <>
       {item.header !== undefined && (
         <h2 className="montserrat-medium my-flights-header">
           {item.header === '' ? '\u00a0' : item.header}
@@ -82,7 +88,7 @@ function FlightRow({ item, flight }: { item: FlightItem; flight: FlightsData }) 
       ))}
       <FlightCompanions item={item} flight={flight} />
       <hr className="my-flights-divider" />
-    </li>
+    </>
   );
 }
 
