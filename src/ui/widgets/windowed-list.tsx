@@ -1,10 +1,12 @@
 import './windowed-list.css';
 
 import {
-  defaultRangeExtractor,
+  observeElementRect,
   type Range,
+  type Rect,
   useVirtualizer,
   type VirtualItem,
+  type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
@@ -20,8 +22,10 @@ import {
 
 import { screenScale } from '../../utils/scaling';
 
-/** Rows drawn beyond each end of the visible part: short lists are drawn whole. */
+/** Rows drawn beyond each end of the visible part when the window moves: short lists are whole. */
 const OVERSCAN = 12;
+/** The window moves once fewer rows than this lie drawn beyond the visible ones. */
+const EDGE = 4;
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -36,10 +40,13 @@ export interface WindowedListProps<T> {
   children: (item: T, index: number) => ReactNode;
 }
 
+type ListVirtualizer = Virtualizer<HTMLElement, HTMLLIElement>;
+
 /**
  * A long list that draws only the rows in and near view, in the box that scrolls it (the
  * nearest scrolling ancestor, a pull-to-refresh box say), whatever stands above it there. Rows
  * out of the window give their room to gaps, so the rows drawn stay in the document's flow.
+ * The window moves by many rows at a time, so that most frames of a scroll draw nothing new.
  * Every row drawn tells its place and the list's length to screen readers; a row holding the
  * focus stays drawn with its neighbours, so that the keyboard moves on from it row by row.
  */
@@ -53,17 +60,24 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
+  const drawn = useRef<DrawnWindow>(undefined);
   const [scrollMargin, setScrollMargin] = useState(0);
   const focused = useFocusedRow(list);
 
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => (scroller.current ??= list.current && scrollingAncestor(list.current)),
     estimateSize: () => rowHeight * screenScale.heightFactor,
     getItemKey: useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]),
-    measureElement: marginBoxHeight,
-    rangeExtractor: useCallback((range: Range) => withFocused(range, focused), [focused]),
-    overscan: OVERSCAN,
+    measureElement: drawnRowHeight,
+    observeElementRect: observeShownRect,
+    rangeExtractor: useCallback(
+      (visible: Range) => {
+        drawn.current = nextWindow(visible, drawn.current);
+        return withFocused(drawn.current, focused);
+      },
+      [focused],
+    ),
     scrollMargin,
     initialRect: { width: 0, height: window.innerHeight },
   });
@@ -72,8 +86,10 @@ export function WindowedList<T>({
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
 
   const rows = virtualizer.getVirtualItems();
+  const drawnFrom = rows[0]?.index;
+  const drawnTo = rows.at(-1)?.index;
   // Where the list starts in its scrolling box, after what stands above it there: looked at
-  // again whenever other rows come into the window.
+  // again whenever the window moves.
   useLayoutEffect(() => {
     const box = scroller.current;
     if (!list.current || !box) return;
@@ -83,34 +99,63 @@ export function WindowedList<T>({
       box.clientTop +
       box.scrollTop;
     if (Math.abs(top - scrollMargin) >= 1) setScrollMargin(top);
-  }, [rows, scrollMargin]);
+  }, [drawnFrom, drawnTo, scrollMargin]);
 
-  const pieces = windowPieces(rows, scrollMargin, virtualizer.getTotalSize());
   return (
     <ul ref={list} className={className ? `windowed-list ${className}` : 'windowed-list'}>
-      {pieces.map((piece) =>
-        'gap' in piece ? (
-          <li
-            key={`gap-${piece.before ?? 'end'}`}
-            aria-hidden="true"
-            className="windowed-list-gap"
-            style={{ '--gap': `${piece.gap}px` } as CSSProperties}
-          />
-        ) : (
-          <Row
-            key={itemKey(items[piece.index]!, piece.index)}
-            item={items[piece.index]!}
-            index={piece.index}
-            count={items.length}
-            className={rowClassName}
-            measure={virtualizer.measureElement}
-            draw={children}
-          />
-        ),
-      )}
+      <Pieces
+        pieces={windowPieces(rows, scrollMargin, virtualizer.getTotalSize())}
+        items={items}
+        itemKey={itemKey}
+        rowClassName={rowClassName}
+        measure={virtualizer.measureElement}
+        draw={children}
+      />
     </ul>
   );
 }
+
+interface PiecesProps<T> {
+  pieces: WindowPiece[];
+  items: readonly T[];
+  itemKey: (item: T, index: number) => Key;
+  rowClassName: string | undefined;
+  measure: (element: HTMLLIElement | null) => void;
+  draw: (item: T, index: number) => ReactNode;
+}
+
+/** The rows and gaps; drawn again only when they change, not at every step of a scroll. */
+const Pieces = memo(
+  function Pieces<T>({ pieces, items, itemKey, rowClassName, measure, draw }: PiecesProps<T>) {
+    return pieces.map((piece) =>
+      'gap' in piece ? (
+        <li
+          key={`gap-${piece.before ?? 'end'}`}
+          aria-hidden="true"
+          className="windowed-list-gap"
+          style={{ '--gap': `${piece.gap}px` } as CSSProperties}
+        />
+      ) : (
+        <Row
+          key={itemKey(items[piece.index]!, piece.index)}
+          item={items[piece.index]!}
+          index={piece.index}
+          count={items.length}
+          className={rowClassName}
+          measure={measure}
+          draw={draw}
+        />
+      ),
+    );
+  },
+  (before, after) =>
+    samePieces(before.pieces, after.pieces) &&
+    before.items === after.items &&
+    before.itemKey === after.itemKey &&
+    before.rowClassName === after.rowClassName &&
+    before.measure === after.measure &&
+    before.draw === after.draw,
+) as <T>(props: PiecesProps<T>) => ReactNode;
 
 interface RowProps<T> {
   item: T;
@@ -121,7 +166,7 @@ interface RowProps<T> {
   draw: (item: T, index: number) => ReactNode;
 }
 
-/** One row; drawn again only when its item or place changes, not as the list scrolls. */
+/** One row; drawn again only when its item or place changes. */
 const Row = memo(function Row<T>({ item, index, count, className, measure, draw }: RowProps<T>) {
   return (
     <li
@@ -160,15 +205,52 @@ export function windowPieces(
   return pieces;
 }
 
+const samePieces = (a: readonly WindowPiece[], b: readonly WindowPiece[]) =>
+  a.length === b.length &&
+  a.every((piece, at) => {
+    const other = b[at]!;
+    return 'gap' in piece
+      ? 'gap' in other && Math.abs(piece.gap - other.gap) < 0.5 && piece.before === other.before
+      : 'index' in other && piece.index === other.index;
+  });
+
+/** The rows drawn, first to last, of a list of `count` rows. */
+export interface DrawnWindow {
+  start: number;
+  end: number;
+  count: number;
+}
+
 /**
- * The rows in and near view, and wherever it is the one holding the focus with those before and
+ * The rows to draw while `visible` ones are in view: those drawn before, while the visible rows
+ * stay `EDGE` rows or more inside them (or reach the list's end); else the visible rows and
+ * `OVERSCAN` more on each side.
+ */
+export function nextWindow(visible: Range, drawn: DrawnWindow | undefined): DrawnWindow {
+  const { startIndex, endIndex, count } = visible;
+  if (
+    drawn?.count === count &&
+    (drawn.start === 0 ? startIndex >= 0 : startIndex - drawn.start >= EDGE) &&
+    (drawn.end === count - 1 ? endIndex <= drawn.end : drawn.end - endIndex >= EDGE)
+  )
+    return drawn;
+  return {
+    start: Math.max(0, startIndex - OVERSCAN),
+    end: Math.min(count - 1, endIndex + OVERSCAN),
+    count,
+  };
+}
+
+/**
+ * The rows of the window, and wherever it is the one holding the focus with those before and
  * after it, which Tab and Shift+Tab move to.
  */
-function withFocused(range: Range, focused: number | undefined): number[] {
-  const shown = defaultRangeExtractor(range);
+export function withFocused(drawn: DrawnWindow, focused: number | undefined): number[] {
+  const shown: number[] = [];
+  for (let index = drawn.start; index <= drawn.end; index++) shown.push(index);
   if (focused === undefined) return shown;
   const around = [focused - 1, focused, focused + 1].filter(
-    (index) => index >= 0 && index < range.count && !shown.includes(index),
+    (index) => index >= 0 && index < drawn.count && (index < drawn.start || index > drawn.end),
   );
   return around.length === 0 ? shown : [...shown, ...around].sort((a, b) => a - b);
 }
@@ -196,15 +278,33 @@ function useFocusedRow(list: { readonly current: HTMLElement | null }): number |
   return focused;
 }
 
-/** A row's height with its margins, which the style sheet keeps from collapsing with others. */
-function marginBoxHeight(element: Element): number {
+/**
+ * A row's height with its margins (which the style sheet keeps from collapsing with others'), as
+ * the resize observer measures it once laid out. Before that, and while the list is hidden, the
+ * height last measured or else the guess: drawing a row forces no layout.
+ */
+function drawnRowHeight(
+  element: HTMLLIElement,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: ListVirtualizer,
+): number {
+  const height = entry?.borderBoxSize[0]?.blockSize;
+  if (!height) {
+    const index = virtualizer.indexFromElement(element);
+    return (
+      virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ??
+      virtualizer.options.estimateSize(index)
+    );
+  }
   const { marginTop, marginBottom } = getComputedStyle(element);
-  return (
-    element.getBoundingClientRect().height +
-    Number.parseFloat(marginTop) +
-    Number.parseFloat(marginBottom)
-  );
+  return height + Number.parseFloat(marginTop) + Number.parseFloat(marginBottom);
 }
+
+/** The scrolling box's size; while it is hidden (a tab not shown), the screen's height. */
+const observeShownRect = (virtualizer: ListVirtualizer, report: (rect: Rect) => void) =>
+  observeElementRect(virtualizer, (rect) =>
+    report(rect.height > 0 ? rect : { ...rect, height: window.innerHeight }),
+  );
 
 function scrollingAncestor(element: Element): HTMLElement | null {
   for (let box = element.parentElement; box; box = box.parentElement) {
