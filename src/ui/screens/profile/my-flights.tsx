@@ -7,7 +7,7 @@ import type { FlightsData } from '../../../data/models/flights/flights-data';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { addFlightToCalendar, openDirections } from '../../../logic/flights-bloc/flight-companions';
-import { type FlightItem, flightItems } from '../../../logic/flights-bloc/flight-items';
+import { type FlightItem, flightItemAt } from '../../../logic/flights-bloc/flight-items';
 import { FlightsBloc, GetFlights } from '../../../logic/flights-bloc/flights-bloc';
 import { ListFailure } from '../../widgets/list-failure';
 import { Loading } from '../../widgets/loading';
@@ -34,6 +34,7 @@ export const MyFlights = observer(function MyFlights() {
   const state = bloc.state;
   const flights = state.type === 'FlightsLoaded' ? state.flights : undefined;
   const view = bloc.listView(flights !== undefined);
+  const now = new Date();
 
   return (
     <main className="screen">
@@ -52,13 +53,15 @@ export const MyFlights = observer(function MyFlights() {
               <p className="montserrat-regular my-flights-empty">У Вас отсутствуют полеты</p>
             ) : (
               <WindowedList
-                items={flightItems(flights, new Date())}
+                items={flights}
                 className="my-flights-list"
                 rowClassName="my-flights-item"
                 rowHeight={230}
                 itemKey={(_, index) => index}
               >
-                {(item, index) => <FlightRow item={item} flight={flights[index]!} />}
+                {(flight, index) => (
+                  <FlightRow item={flightItemAt(flights, index, now)} flight={flight} />
+                )}
               </WindowedList>
             )}
           </div>
