@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { backendUrl } from './browser';
+import type { GrowingList } from './growing-lists';
 
 // Talks to the demo backend's control API and signs in directly.
 
@@ -32,6 +33,8 @@ export const backend = {
   fault: (fault: Fault) => control('fault', fault),
   clearFaults: () => control('faults', undefined, 'DELETE'),
   state: () => control('state'),
+  /** Makes the demo customer's lists this long (the first type's tariffs for `tariffs`). */
+  grow: (counts: Partial<Record<GrowingList['list'], number>>) => control('grow', counts),
   /** The last e-mail code the backend sent to the address. */
   code: async (email: string) =>
     ((await control(`code?email=${encodeURIComponent(email)}`)) as { data: { code: string } }).data

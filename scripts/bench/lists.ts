@@ -3,41 +3,11 @@
 // and the share of frames dropped while the list scrolls. Called by scripts/bench.ts.
 import type { Page } from 'playwright-core';
 
+import { type GrowingList, growingLists } from '../../e2e/support/growing-lists';
 import type { BenchContext } from '../bench';
 
 const RUNS = 3;
 const SIZES = [10, 1000] as const;
-
-interface ListCase {
-  name: string;
-  /** The demo backend's list that grows (see its control API). */
-  list: 'flights' | 'notifications' | 'tariffs' | 'promos';
-  /** From the signed-in shell on the Profile tab, the tap that opens the list. */
-  open: (page: Page) => Promise<void>;
-}
-
-const cases: ListCase[] = [
-  {
-    name: 'flights',
-    list: 'flights',
-    open: (page) => page.getByRole('button', { name: 'Мои полеты', exact: true }).tap(),
-  },
-  {
-    name: 'notifications',
-    list: 'notifications',
-    open: (page) => page.getByRole('button', { name: 'Уведомления', exact: true }).tap(),
-  },
-  {
-    name: 'tariffs',
-    list: 'tariffs',
-    open: (page) => page.getByRole('tab', { name: 'Бронирование' }).tap(),
-  },
-  {
-    name: 'promotions',
-    list: 'promos',
-    open: (page) => page.getByRole('tab', { name: 'Акции' }).tap(),
-  },
-];
 
 interface BenchWindow {
   benchTapAt?: number;
@@ -55,7 +25,7 @@ async function control(context: BenchContext, path: string, body: unknown): Prom
 }
 
 /** The signed-in shell on the Profile tab, with the list at the given length. */
-async function shellWith(context: BenchContext, list: ListCase['list'], size: number) {
+async function shellWith(context: BenchContext, list: GrowingList['list'], size: number) {
   await control(context, 'reset', {});
   await control(context, 'grow', { [list]: size });
   const token = await context.signIn();
@@ -151,7 +121,7 @@ async function droppedWhileScrolling(page: Page): Promise<number> {
 
 export async function bench(context: BenchContext): Promise<Record<string, string>> {
   const figures: Record<string, string> = {};
-  for (const listCase of cases) {
+  for (const listCase of growingLists) {
     const measured = new Map<number, { shown: number[]; longest: number[]; dropped: number[] }>(
       SIZES.map((size) => [size, { shown: [], longest: [], dropped: [] }]),
     );

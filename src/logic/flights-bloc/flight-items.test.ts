@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
 import type { FlightsData } from '../../data/models/flights/flights-data';
-import { flightItems, PREVIOUS_HEADER as PREV, UPCOMING_HEADER as NEXT } from './flight-items';
+import {
+  type FlightItem,
+  flightItemAt,
+  PREVIOUS_HEADER as PREV,
+  UPCOMING_HEADER as NEXT,
+} from './flight-items';
 
 const now = new Date(2026, 11, 20, 15, 0);
+
+/** Every flight as the list shows it. */
+const flightItems = (flights: readonly FlightsData[], at: Date): FlightItem[] =>
+  flights.map((_, i) => flightItemAt(flights, i, at));
 
 function flight(date: string | null, extra: Partial<FlightsData> = {}): FlightsData {
   return {

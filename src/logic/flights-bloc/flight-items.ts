@@ -29,40 +29,44 @@ export interface FlightItem {
 }
 
 /**
- * The flights in the backend's order, with a section header wherever a flight differs from the
- * one before in lying in the past. A flight is previous once its date (a bare date meaning that
- * day's midnight) is before now, so a flight dated today is already previous.
+ * Flight `i` of the flights in the backend's order, with a section header when it differs from
+ * the one before in lying in the past. A flight is previous once its date (a bare date meaning
+ * that day's midnight) is before now, so a flight dated today is already previous. Made for the
+ * rows drawn only: a long list reads the dates of none but them and the ones before them.
  */
-export function flightItems(flights: readonly FlightsData[], now: Date): FlightItem[] {
-  const dates = flights.map((flight) => (flight.date ? parseIsoDate(flight.date) : undefined));
-  const previous = dates.map((date) => (date ? isBefore(date, now) : undefined));
-  return flights.map((flight, i) => {
-    const date = dates[i];
-    const ahead = date !== undefined && isAfter(date, now);
-    const mapLink = flight.location.map_link;
-    return {
-      header: headerAt(previous, i),
-      ahead,
-      calendar: ahead,
-      directions: mapLink ? webAddress(mapLink) : undefined,
-      values: [
-        date ? format(date, 'dd.MM.yyyy') : (flight.date ?? ''),
-        flight.time ?? '',
-        flight.tariff.name ?? '',
-        flight.location.name ?? '',
-        flight.flight_simulator ?? '',
-        flight.score === null || flight.score === undefined ? '' : String(flight.score),
-      ],
-    };
-  });
+export function flightItemAt(flights: readonly FlightsData[], i: number, now: Date): FlightItem {
+  const flight = flights[i]!;
+  const date = dateOf(flight);
+  const ahead = date !== undefined && isAfter(date, now);
+  const mapLink = flight.location.map_link;
+  const previous = (flight: FlightsData | undefined) => {
+    const date = flight && dateOf(flight);
+    return date ? isBefore(date, now) : undefined;
+  };
+  return {
+    header: headerAt(previous(flight), i > 0 ? previous(flights[i - 1]) : undefined, i),
+    ahead,
+    calendar: ahead,
+    directions: mapLink ? webAddress(mapLink) : undefined,
+    values: [
+      date ? format(date, 'dd.MM.yyyy') : (flight.date ?? ''),
+      flight.time ?? '',
+      flight.tariff.name ?? '',
+      flight.location.name ?? '',
+      flight.flight_simulator ?? '',
+      flight.score === null || flight.score === undefined ? '' : String(flight.score),
+    ],
+  };
 }
 
-function headerAt(previous: ReadonlyArray<boolean | undefined>, i: number): string | undefined {
-  const own = previous[i];
-  if (i > 0) {
-    const before = previous[i - 1];
-    if (own !== undefined && before !== undefined && own === before) return undefined;
-  }
-  if (own === undefined || (i > 0 && previous[i - 1] === undefined)) return '';
+const dateOf = (flight: FlightsData) => (flight.date ? parseIsoDate(flight.date) : undefined);
+
+function headerAt(
+  own: boolean | undefined,
+  before: boolean | undefined,
+  i: number,
+): string | undefined {
+  if (i > 0 && own !== undefined && before !== undefined && own === before) return undefined;
+  if (own === undefined || (i > 0 && before === undefined)) return '';
   return own ? PREVIOUS_HEADER : UPCOMING_HEADER;
 }

@@ -19,6 +19,7 @@ import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { TintedIcon } from '../../widgets/tinted-icon';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraSwitch } from '../../widgets/velmora-switch';
+import { WindowedList } from '../../widgets/windowed-list';
 
 const refresh = () => blocs.get(NotificationsBloc).add(GetNotifications);
 
@@ -52,16 +53,20 @@ export const Notifications = observer(function Notifications() {
           ) : notifications.length === 0 ? (
             <p className="montserrat-regular notifications-empty">У Вас отсутствуют уведомления</p>
           ) : (
-            <ul className="notifications-list">
-              {notifications.map((item, index) => (
+            <WindowedList
+              items={notifications}
+              className="notifications-list"
+              rowHeight={75}
+              itemKey={(item, index) => item.notification.id ?? `i${index}`}
+            >
+              {(item, index) => (
                 <NotificationButton
-                  key={item.notification.id ?? `i${index}`}
                   item={item}
                   header={sectionHeader(notifications, index)}
                   onTap={() => controller.openNotification(item.notification)}
                 />
-              ))}
-            </ul>
+              )}
+            </WindowedList>
           )}
         </div>
       </PullToRefresh>
@@ -81,7 +86,7 @@ function NotificationButton({
 }) {
   const { title, description } = item.notification;
   return (
-    <li>
+    <>
       {header !== undefined && (
         <h2 className="montserrat-regular notifications-section">{header}</h2>
       )}
@@ -94,6 +99,6 @@ function NotificationButton({
         </span>
         <TintedIcon path="assets/icons/icon_arrow_forward.svg" className="notifications-arrow" />
       </button>
-    </li>
+    </>
   );
 }

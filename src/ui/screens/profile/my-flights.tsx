@@ -7,13 +7,14 @@ import type { FlightsData } from '../../../data/models/flights/flights-data';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { addFlightToCalendar, openDirections } from '../../../logic/flights-bloc/flight-companions';
-import { type FlightItem, flightItems } from '../../../logic/flights-bloc/flight-items';
+import { type FlightItem, flightItemAt } from '../../../logic/flights-bloc/flight-items';
 import { FlightsBloc, GetFlights } from '../../../logic/flights-bloc/flights-bloc';
 import { ListFailure } from '../../widgets/list-failure';
 import { Loading } from '../../widgets/loading';
 import { OfflineBanner } from '../../widgets/offline-banner';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
+import { WindowedList } from '../../widgets/windowed-list';
 
 const LABELS = [
   'Дата полета: ',
@@ -33,6 +34,7 @@ export const MyFlights = observer(function MyFlights() {
   const state = bloc.state;
   const flights = state.type === 'FlightsLoaded' ? state.flights : undefined;
   const view = bloc.listView(flights !== undefined);
+  const now = new Date();
 
   return (
     <main className="screen">
@@ -50,11 +52,17 @@ export const MyFlights = observer(function MyFlights() {
             ) : flights.length === 0 ? (
               <p className="montserrat-regular my-flights-empty">У Вас отсутствуют полеты</p>
             ) : (
-              <ul className="my-flights-list">
-                {flightItems(flights, new Date()).map((item, index) => (
-                  <FlightRow key={index} item={item} flight={flights[index]!} />
-                ))}
-              </ul>
+              <WindowedList
+                items={flights}
+                className="my-flights-list"
+                rowClassName="my-flights-item"
+                rowHeight={230}
+                itemKey={(_, index) => index}
+              >
+                {(flight, index) => (
+                  <FlightRow item={flightItemAt(flights, index, now)} flight={flight} />
+                )}
+              </WindowedList>
             )}
           </div>
         </div>
@@ -64,9 +72,10 @@ export const MyFlights = observer(function MyFlights() {
   );
 });
 
+/** A flight's rows, after the header of its section when a section starts with it. */
 function FlightRow({ item, flight }: { item: FlightItem; flight: FlightsData }) {
   return (
-    <li>
+    <>
       {item.header !== undefined && (
         <h2 className="montserrat-medium my-flights-header">
           {item.header === '' ? '\u00a0' : item.header}
@@ -82,7 +91,7 @@ function FlightRow({ item, flight }: { item: FlightItem; flight: FlightsData }) 
       ))}
       <FlightCompanions item={item} flight={flight} />
       <hr className="my-flights-divider" />
-    </li>
+    </>
   );
 }
 

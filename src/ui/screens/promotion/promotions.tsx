@@ -20,6 +20,7 @@ import { Loading } from '../../widgets/loading';
 import { OfflineBanner } from '../../widgets/offline-banner';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { TintedIcon } from '../../widgets/tinted-icon';
+import { WindowedList } from '../../widgets/windowed-list';
 import { BottomPanel } from '../tariffs/bottom-panel';
 
 const refresh = () => blocs.get(PromoListBloc).add(GetPromoList);
@@ -61,15 +62,15 @@ export const Promotions = observer(function Promotions() {
               ) : promos.length === 0 ? (
                 <p className="montserrat-regular promotions-empty">Акций пока нет</p>
               ) : (
-                <ul className="promotions-list">
-                  {promos.map(({ promo }, index) => (
-                    <PromoCard
-                      key={promo.id ?? `p${index}`}
-                      promo={promo}
-                      onDetails={() => openDetails(promo)}
-                    />
-                  ))}
-                </ul>
+                <WindowedList
+                  items={promos}
+                  className="promotions-list"
+                  rowClassName="promotions-card"
+                  rowHeight={110}
+                  itemKey={({ promo }, index) => promo.id ?? `p${index}`}
+                >
+                  {({ promo }) => <PromoCard promo={promo} onDetails={() => openDetails(promo)} />}
+                </WindowedList>
               )}
             </PullToRefresh>
           </BottomPanel>
@@ -80,10 +81,11 @@ export const Promotions = observer(function Promotions() {
   );
 });
 
+/** A card's content: the picture, the texts and the link to the details. */
 function PromoCard({ promo, onDetails }: { promo: Promo; onDetails: () => void }) {
   const { name, preview_text: preview } = promo;
   return (
-    <li className="promotions-card">
+    <>
       <PromoPicture url={promo.image_file_path} />
       <div className="promotions-texts">
         <h2 className="montserrat-medium promotions-name">{name}</h2>
@@ -100,7 +102,7 @@ function PromoCard({ promo, onDetails }: { promo: Promo; onDetails: () => void }
           <TintedIcon path="assets/icons/icon_arrow_forward.svg" className="promotions-arrow" />
         </button>
       </div>
-    </li>
+    </>
   );
 }
 

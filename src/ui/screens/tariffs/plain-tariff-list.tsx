@@ -10,6 +10,7 @@ import type { OpenPopBookingController } from '../../../logic/pop-back-controlle
 import { colors } from '../../../utils/colors';
 import { itemActionLabel } from '../../widgets/item-action-label';
 import { VelmoraButton } from '../../widgets/velmora-button';
+import { WindowedList } from '../../widgets/windowed-list';
 import { SelectedTariffs } from './selected-tariffs';
 import { minutesText, roublesText } from './tariff-texts';
 
@@ -24,9 +25,15 @@ export const PlainTariffList = observer(function PlainTariffList({
   return (
     <SelectedTariffs onRetry={onRetry}>
       {(tariffs) => (
-        <ul className="scroll plain-tariff-list">
-          {tariffs.map(({ tariff }, position) => (
-            <li key={tariff.id ?? `at-${position}`} className="plain-tariff-list-row">
+        <WindowedList
+          items={tariffs}
+          className="scroll plain-tariff-list"
+          rowClassName="plain-tariff-list-row"
+          rowHeight={150}
+          itemKey={({ tariff }, position) => tariff.id ?? `at-${position}`}
+        >
+          {({ tariff }) => (
+            <>
               <div className="plain-tariff-list-texts">
                 <div>
                   <h2 className="montserrat-medium plain-tariff-list-name">{tariff.name}</h2>
@@ -53,9 +60,9 @@ export const PlainTariffList = observer(function PlainTariffList({
                   onTap={() => openInBookingTab(bookingPop, plainListBooking(tariff))}
                 />
               </div>
-            </li>
-          ))}
-        </ul>
+            </>
+          )}
+        </WindowedList>
       )}
     </SelectedTariffs>
   );

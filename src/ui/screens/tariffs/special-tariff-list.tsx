@@ -18,6 +18,7 @@ import { asset } from '../../assets';
 import { itemActionLabel } from '../../widgets/item-action-label';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { VelmoraButton } from '../../widgets/velmora-button';
+import { WindowedList } from '../../widgets/windowed-list';
 import { SelectedTariffs } from './selected-tariffs';
 import { minutesText, roublesText } from './tariff-texts';
 import { VipFlights, vipPictures } from './vip-flights';
@@ -51,17 +52,22 @@ export const SpecialTariffList = observer(function SpecialTariffList({
         typeIndex === VIP_TYPE ? (
           <VipFlights tariffs={list} />
         ) : (
-          <ul className="scroll special-tariff-list">
-            {list.map(({ tariff }, position) => (
+          <WindowedList
+            items={list}
+            className="scroll special-tariff-list"
+            rowClassName="special-tariff-list-card"
+            rowHeight={165}
+            itemKey={({ tariff }, position) => tariff.id ?? `at-${position}`}
+          >
+            {({ tariff }, position) => (
               <TariffCard
-                key={tariff.id ?? `at-${position}`}
                 tariff={tariff}
                 position={position}
                 typeIndex={typeIndex}
                 bookingPop={bookingPop}
               />
-            ))}
-          </ul>
+            )}
+          </WindowedList>
         )
       }
     </SelectedTariffs>
@@ -75,12 +81,13 @@ interface CardProps {
   bookingPop: OpenPopBookingController;
 }
 
+/** A card's content: its picture, texts, detail link and order button. */
 function TariffCard({ tariff, position, typeIndex, bookingPop }: CardProps) {
   const courses = typeIndex === COURSES_TYPE;
   const details = courses ? courseDetailsScreen(tariff, position) : undefined;
   const buttonText = cardButtonText(tariff, typeIndex);
   return (
-    <li className="special-tariff-list-card">
+    <>
       <div className="special-tariff-list-content">
         {courses && <CardIcon tariff={tariff} position={position} />}
         <div className="special-tariff-list-texts">
@@ -119,7 +126,7 @@ function TariffCard({ tariff, position, typeIndex, bookingPop }: CardProps) {
           }
         />
       </div>
-    </li>
+    </>
   );
 }
 
