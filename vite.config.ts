@@ -5,6 +5,7 @@ import { appIdentity, backendUrl, pictureOrigins } from './build-config/build-se
 import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
 import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
 import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
+import { eagerCompilePlugin } from './build-config/eager-compile.ts';
 import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { checkReleaseSettings } from './build-config/release-settings.ts';
 
@@ -22,6 +23,11 @@ export default defineConfig(({ command, mode }) => {
         pictureOrigins: pictureOrigins(env),
       })),
       installableWebAppPlugin(appIdentity(env)),
+      // Compiled as they load: the first load, the signed-in start's shell and Profile tab,
+      // and the booking form (loaded ahead, so that the tap that opens it compiles nothing).
+      eagerCompilePlugin(
+        /^(index|main-swiper|profile-info|bloc|profile-bloc|tariffs-bloc|pull-to-refresh|avatar-circle|booking-service|custom-text-and-picker-field|velmora-switch)$/,
+      ),
       compressedCopiesPlugin(),
       {
         // The first requests of a signed-in start find the connection to the backend open.

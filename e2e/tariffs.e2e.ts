@@ -265,8 +265,10 @@ describe('booking tab drawing', () => {
   const orange = 'rgb(245, 130, 33)';
   const grey = 'rgb(120, 116, 105)';
   const clear = 'rgba(0, 0, 0, 0)';
-  const styleOf = (locator: Locator, property: 'color' | 'backgroundColor' | 'fontSize') =>
-    locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+  const styleOf = (
+    locator: Locator,
+    property: 'color' | 'backgroundColor' | 'fontSize' | 'stroke',
+  ) => locator.evaluate((element, name) => getComputedStyle(element)[name], property);
   const heightOf = async (locator: Locator) => (await locator.boundingBox())!.height;
 
   it('fills the selected type and colours the shown tab', async () => {
@@ -291,7 +293,8 @@ describe('booking tab drawing', () => {
       const tab = page.getByRole('tab', { name });
       expect(await styleOf(tab.getByText(name), 'color')).toBe(colour);
       // The icon is drawn in the label's colour.
-      expect(await styleOf(tab.locator('[aria-hidden="true"]'), 'backgroundColor')).toBe(colour);
+      const icon = tab.locator('[aria-hidden="true"] path').first();
+      expect(await styleOf(icon, 'stroke')).toBe(colour);
     }
   });
 

@@ -36,7 +36,7 @@ async function typeSwitch(page: Page, type: string, firstTariff: string): Promis
     (window as BenchWindow).benchResult = new Promise((resolve) => {
       // No named helpers in here: the bench runner would wrap them in a function the page lacks.
       const observer = new MutationObserver(() => {
-        const headings = [...document.querySelectorAll('h3, h4')];
+        const headings = [...document.querySelectorAll('h2, h3, h4')];
         if (!headings.some((e) => e.textContent === expected)) return;
         observer.disconnect();
         requestAnimationFrame(() =>

@@ -1,7 +1,6 @@
 import { CapacitorCalendar, downloadIcsFile } from '@ebarooni/capacitor-calendar';
-import type { EventAttributes } from 'ics';
-
 import { devicePlatform } from './device';
+import { type IcsTimes, icsText } from './ics-file';
 
 // Events in the phone's calendar: the calendar plugin on devices, with the permission asked when
 // an event is first added; on the web an .ics file that the browser downloads (and a phone's
@@ -63,9 +62,13 @@ function span(event: CalendarEvent): { start: number; end: number } {
 
 /** The event as an .ics file, handed to the browser to download. */
 async function downloadIcs(event: CalendarEvent): Promise<CalendarOutcome> {
-  const { createEvent } = await import('ics');
-  const { value } = createEvent(icsAttributes(event));
-  if (!value) return 'failed';
+  const value = icsText({
+    title: event.title,
+    location: event.location,
+    times: icsTimes(event),
+    now: new Date(),
+    uid: crypto.randomUUID(),
+  });
   const { year, month, day } = event.day;
   const name = `velmora-flight-${year}-${pad(month)}-${pad(day)}.ics`;
   await downloadIcsFile(new File([value], name, { type: 'text/calendar;charset=utf-8' }));
@@ -73,27 +76,17 @@ async function downloadIcs(event: CalendarEvent): Promise<CalendarOutcome> {
 }
 
 /** A whole day runs to the next day's start; a timed event is written in UTC. */
-function icsAttributes(event: CalendarEvent): EventAttributes {
-  const about = { title: event.title, location: event.location, productId: 'velmora/flights' };
+function icsTimes(event: CalendarEvent): IcsTimes {
   if (event.allDay) {
     const { year, month, day } = event.day;
     const next = new Date(Date.UTC(year, month - 1, day + 1));
     return {
-      ...about,
-      start: [year, month, day],
-      end: [next.getUTCFullYear(), next.getUTCMonth() + 1, next.getUTCDate()],
+      startDay: [year, month, day],
+      endDay: [next.getUTCFullYear(), next.getUTCMonth() + 1, next.getUTCDate()],
     };
   }
   const { start, end } = span(event);
-  return {
-    ...about,
-    start,
-    startInputType: 'utc',
-    startOutputType: 'utc',
-    end,
-    endInputType: 'utc',
-    endOutputType: 'utc',
-  };
+  return { start: new Date(start), end: new Date(end) };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

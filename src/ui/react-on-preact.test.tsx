@@ -1,4 +1,4 @@
-import { act, useEffect, useEffectEvent, useState } from 'react';
+import { act, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -62,5 +62,25 @@ describe('useEffectEvent', () => {
     act(() => setCount(2));
     reportNow();
     expect(reported).toEqual([2]);
+  });
+});
+
+describe('a store hook', () => {
+  it('draws a change made before the first frame is painted, without waiting for the paint', async () => {
+    let value = 'before';
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    };
+    function Shown() {
+      return <p>{useSyncExternalStore(subscribe, () => value)}</p>;
+    }
+    // Drawn outside act, which would run the effects of after the paint at once.
+    root.render(<Shown />);
+    value = 'after';
+    for (const listener of listeners) listener();
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    expect(container.textContent).toBe('after');
   });
 });

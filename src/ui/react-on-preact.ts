@@ -1,13 +1,12 @@
 // What the app and its libraries import as React, drawn by Preact: preact/compat, with the
-// two things of React's that it lacks (useEffectEvent and fields held to their value), and
-// React's test helper.
+// two things of React's that it lacks (useEffectEvent and fields held to their value), a store
+// hook that listens from the first frame, and React's test helper.
 import { options, type VNode } from 'preact';
-import { useCallback, useLayoutEffect, useRef } from 'preact/compat';
+import compat, { useCallback, useLayoutEffect, useRef, useState } from 'preact/compat';
 
 // The bundler reads the module as ES exports; its type declarations are a single `export =`.
 // @ts-expect-error TS2498
 export * from 'preact/compat';
-export { default } from 'preact/compat';
 // React exports its test helper from the package itself; Preact keeps it apart.
 export { act } from 'preact/test-utils';
 
@@ -20,6 +19,48 @@ export function useEffectEvent<T extends (...args: any[]) => any>(callback: T): 
   });
   return useCallback(((...args) => latest.current(...args)) as T, []);
 }
+
+interface StoreView<T> {
+  value: T;
+  getSnapshot: () => T;
+}
+
+const storeChanged = <T>(view: StoreView<T>) => {
+  try {
+    return !Object.is(view.value, view.getSnapshot());
+  } catch {
+    return true;
+  }
+};
+
+/**
+ * A store's value, drawn again when it changes (MobX's observers use it). Preact's own starts
+ * listening only once the frame has been painted, so that a change in between (an answer
+ * already at hand, taken by the screen as it starts) waited for that paint and a second frame;
+ * this one listens from the moment the component is on the page.
+ */
+export function useSyncExternalStore<T>(
+  subscribe: (onChange: () => void) => () => void,
+  getSnapshot: () => T,
+): T {
+  const value = getSnapshot();
+  const [{ view }, redraw] = useState({ view: { value, getSnapshot } as StoreView<T> });
+  useLayoutEffect(() => {
+    view.value = value;
+    view.getSnapshot = getSnapshot;
+    if (storeChanged(view)) redraw({ view });
+  }, [view, subscribe, value, getSnapshot]);
+  useLayoutEffect(() => {
+    if (storeChanged(view)) redraw({ view });
+    return subscribe(() => {
+      if (storeChanged(view)) redraw({ view });
+    });
+  }, [view, subscribe]);
+  return value;
+}
+
+/** React's default export, for the libraries that call its hooks through it (MobX's binding). */
+export default { ...compat, useSyncExternalStore };
 
 // A text field given a value shows that value, as in React: an edit that the app does not
 // take (a character a mask drops, a digit past a code's length) is undone at once. Preact

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { navigation, type Route } from '../../logic/core/navigator';
 import { screenTitle } from './screen-titles';
@@ -68,9 +68,10 @@ export const ScreenArrival = observer(function ScreenArrival({
 }) {
   const shown = shownScreenKey() === route.key;
   useLayoutEffect(() => {
-    if (!shown) return;
-    document.title = screenTitle(route.screen);
-    return focusHeadingOnArrival(layer);
-  }, [shown, route, layer]);
+    if (shown) document.title = screenTitle(route.screen);
+  }, [shown, route]);
+  // The focus moves once the screen has been painted: focusing makes the browser lay the page
+  // out on the spot, which would hold the screen's first frame back.
+  useEffect(() => (shown ? focusHeadingOnArrival(layer) : undefined), [shown, route, layer]);
   return null;
 });

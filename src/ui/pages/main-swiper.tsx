@@ -1,7 +1,7 @@
 import './main-swiper.css';
 
 import { observer } from 'mobx-react-lite';
-import { type KeyboardEvent, useEffect, useState } from 'react';
+import { type KeyboardEvent, useEffect, useLayoutEffect, useState } from 'react';
 
 import { TariffsController } from '../../logic/booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../../logic/core/bloc-registry';
@@ -93,7 +93,9 @@ const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'Ma
         args.initialIndex,
       ),
   );
-  useEffect(() => {
+  // Before the first paint: tariff types already at hand (a returning customer's start asks
+  // for them at boot) draw the tabs in the same frame.
+  useLayoutEffect(() => {
     navigation.attachTabs(route.key, firstScreens);
     shell.setUp();
   }, [route.key, shell]);

@@ -5,7 +5,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 
 import { requestGuard } from '../../api/core/request-guard';
 import { colors } from '../../utils/colors';
-import { asset } from '../assets';
+import { TintedIcon } from './tinted-icon';
 
 export interface VelmoraButtonProps {
   text?: string;
@@ -63,7 +63,6 @@ export const VelmoraButton = observer(function VelmoraButton({
     '--button-background': background,
     '--button-text': textColor,
     '--button-border': borderColor ? `1px solid ${borderColor}` : undefined,
-    '--button-icon': trailingIcon ? `url(${asset(trailingIcon)})` : undefined,
   } as CSSProperties;
 
   return (
@@ -76,7 +75,7 @@ export const VelmoraButton = observer(function VelmoraButton({
       style={look}
     >
       {text}
-      {trailingIcon && <span aria-hidden="true" className="velmora-button-icon" />}
+      {trailingIcon && <TintedIcon path={trailingIcon} className="velmora-button-icon" />}
       {pressed && <span className="velmora-button-highlight" />}
     </button>
   );

@@ -1,7 +1,7 @@
 import './profile-info.css';
 
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { valueText, type ProfileModelData } from '../../../data/models/profile/profile-model-data';
 import { pickedCityId } from '../../../logic/auth-controllers/register-controller';
@@ -20,11 +20,11 @@ import { launchURL, socialLinks } from '../../../logic/profile-controllers/socia
 import { avatarSource } from '../../../utils/avatar-source';
 import { colors } from '../../../utils/colors';
 import { countOf, MINUTES } from '../../../utils/russian-plural';
-import { asset } from '../../assets';
 import { AvatarCircle } from '../../components/avatar-circle';
 import { useController } from '../../navigation/route-context';
 import { Loading } from '../../widgets/loading';
 import { OfflineBanner } from '../../widgets/offline-banner';
+import { PictureIcon } from '../../widgets/picture-icon';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { VelmoraButton } from '../../widgets/velmora-button';
 
@@ -40,8 +40,12 @@ export const ProfileInfo = observer(function ProfileInfo() {
   );
   const bloc = blocs.get(ProfileBloc);
 
-  useEffect(() => {
+  // Asked for before the first paint: an answer already in hand (a returning customer's start
+  // sends it at boot) shows in the same frame as the tab.
+  useLayoutEffect(() => {
     blocs.get(ProfileBloc).add(GetProfileData(true));
+  }, []);
+  useEffect(() => {
     // Taps on push notifications open the notification centre (attached once per run).
     void attachNotificationTapHandlers();
   }, []);
@@ -114,7 +118,7 @@ function ProfileDetails({ profile, onEdit }: { profile: ProfileModelData; onEdit
   return (
     <div className="profile-info-details">
       <button type="button" onClick={onEdit} className="tap-target profile-info-edit">
-        <img src={asset('assets/icons/icon_edit.svg')} alt="" className="profile-info-edit-icon" />
+        <PictureIcon path="assets/icons/icon_edit.svg" className="profile-info-edit-icon" />
         <span className="montserrat-medium profile-info-edit-text">Изменить</span>
       </button>
       {profile.status != null && (
@@ -148,7 +152,7 @@ function ProfileDetails({ profile, onEdit }: { profile: ProfileModelData; onEdit
               onClick={() => void launchURL(link.url)}
               className="tap-target profile-info-network"
             >
-              <img src={asset(link.icon)} alt="" className="profile-info-network-icon" />
+              <PictureIcon path={link.icon} className="profile-info-network-icon" />
             </button>
           ))}
         </div>
@@ -174,7 +178,7 @@ function Figure({ label, value }: { label: string; value: string }) {
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <button type="button" aria-label={label} onClick={onTap} className="profile-info-icon-button">
-      <img src={asset(icon)} alt="" width={26} height={26} />
+      <PictureIcon path={icon} className="profile-info-bar-icon" />
     </button>
   );
 }

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+
+import { icsText } from './ics-file';
+
+const event = {
+  title: 'Полёт: Полет 60 минут',
+  location: 'Москва; корпус 2, вход\\A',
+  times: { start: new Date(Date.UTC(2030, 0, 5, 9, 30)), end: new Date(Date.UTC(2030, 0, 5, 11)) },
+  now: new Date(Date.UTC(2029, 11, 31, 23, 59, 58)),
+  uid: 'b1e4c7a2-0000-4000-8000-000000000001',
+};
+
+describe('an .ics file', () => {
+  it('holds one event in a calendar, in CRLF lines', () => {
+    expect(icsText(event)).toBe(
+      [
+        'BEGIN:VCALENDAR',
+        'VERSION:2.0',
+        'CALSCALE:GREGORIAN',
+        'PRODID:velmora/flights',
+        'METHOD:PUBLISH',
+        'BEGIN:VEVENT',
+        'UID:b1e4c7a2-0000-4000-8000-000000000001',
+        'DTSTAMP:20291231T235958Z',
+        'DTSTART:20300105T093000Z',
+        'DTEND:20300105T110000Z',
+        'SUMMARY:Полёт: Полет 60 минут',
+        'LOCATION:Москва\\; корпус 2\\, вход\\\\A',
+        'END:VEVENT',
+        'END:VCALENDAR',
+        '',
+      ].join('\r\n'),
+    );
+  });
+
+  it('writes whole days as dates and leaves out an absent place', () => {
+    const text = icsText({
+      ...event,
+      location: undefined,
+      times: { startDay: [2030, 1, 31], endDay: [2030, 2, 1] },
+    });
+    expect(text).toContain('\r\nDTSTART;VALUE=DATE:20300131\r\nDTEND;VALUE=DATE:20300201\r\n');
+    expect(text).not.toContain('LOCATION');
+  });
+
+  it('folds a long line at 75 octets without cutting a letter, and unfolds to the text', () => {
+    const title = 'Полёт на авиатренажёре '.repeat(6);
+    const text = icsText({ ...event, title });
+    const lines = text.split('\r\n');
+    const encoder = new TextEncoder();
+    expect(Math.max(...lines.map((line) => encoder.encode(line).length))).toBeLessThanOrEqual(75);
+    expect(lines.filter((line) => line.startsWith(' ')).length).toBeGreaterThan(1);
+    expect(text.replace(/\r\n /g, '')).toContain(`\r\nSUMMARY:${title}\r\n`);
+  });
+});
