@@ -11,7 +11,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { md5 } from 'js-md5';
+import md5 from 'blueimp-md5';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { buildAndServe, serve, type ServedApp, startBackend } from '../e2e/support/servers';

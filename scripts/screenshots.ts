@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { md5 } from 'js-md5';
+import md5 from 'blueimp-md5';
 import { chromium, type Page } from 'playwright-core';
 
 import { buildAndServe, startBackend } from '../e2e/support/servers';

@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import md5 from 'blueimp-md5';
 import { describe, expect, it } from 'vitest';
 
 import { requestGuard } from '../../api/core/request-guard';
