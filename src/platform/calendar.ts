@@ -1,6 +1,6 @@
 import { CapacitorCalendar, downloadIcsFile } from '@ebarooni/capacitor-calendar';
 import { devicePlatform } from './device';
-import { type IcsTimes, icsText } from './ics-file';
+import type { IcsTimes } from './ics-file';
 
 // Events in the phone's calendar: the calendar plugin on devices, with the permission asked when
 // an event is first added; on the web an .ics file that the browser downloads (and a phone's
@@ -62,6 +62,8 @@ function span(event: CalendarEvent): { start: number; end: number } {
 
 /** The event as an .ics file, handed to the browser to download. */
 async function downloadIcs(event: CalendarEvent): Promise<CalendarOutcome> {
+  // The file's writer loads on the first tap: most visits add nothing to a calendar.
+  const { icsText } = await import('./ics-file');
   const value = icsText({
     title: event.title,
     location: event.location,
