@@ -67,7 +67,10 @@ async function tabSwitch(page: Page, tab: string): Promise<number> {
         capture: true,
         once: true,
       });
-      const section = document.querySelector(`section.tab-view[aria-label="${label}"]`)!;
+      const tab = [...document.querySelectorAll('[role="tab"]')].find(
+        (each) => each.textContent?.trim() === label,
+      )!;
+      const section = document.querySelector(`[role="tabpanel"][aria-labelledby="${tab.id}"]`)!;
       const observer = new MutationObserver(() => {
         if (section.hasAttribute('hidden')) return;
         observer.disconnect();
