@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { parseIsoDate } from '../../utils/iso-date';
+import { nextTask } from '../../utils/next-task';
 
 // Every record decodes alike: an absent or null scalar is accepted and left empty;
 // a scalar of another JSON type fails the whole response; a nested object the record
@@ -37,4 +38,22 @@ export function optionalList<T extends z.ZodType>(item: T) {
 /** A success body holding its result in "data". */
 export function dataOf<T extends z.ZodType>(data: T) {
   return z.object({ data });
+}
+
+/**
+ * Decodes a long list a slice at a time, each slice in a task of its own, so that a list of a
+ * thousand records never holds the page for the whole of its decoding. The rule stays: one
+ * record of the wrong shape fails the whole list.
+ */
+export async function decodeInSteps<T extends z.ZodType>(
+  records: readonly unknown[],
+  item: T,
+  slice = 100,
+): Promise<z.infer<T>[]> {
+  const decoded: z.infer<T>[] = [];
+  for (let start = 0; start < records.length; start += slice) {
+    if (start > 0) await nextTask();
+    for (const record of records.slice(start, start + slice)) decoded.push(item.parse(record));
+  }
+  return decoded;
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { dataOf, optionalAny, optionalInt, optionalText } from '../decoding';
+import { optionalAny, optionalInt, optionalText } from '../decoding';
 import { FlightSimulators } from '../location/location-data';
 import { Tariff } from '../tariffs/tariff-element';
 
@@ -33,6 +33,3 @@ export const FlightsData = z.object({
   score: optionalInt,
 });
 export type FlightsData = z.infer<typeof FlightsData>;
-
-/** The flights answer: the list in "data". */
-export const FlightsResponse = dataOf(z.array(FlightsData));
