@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 import { CitiesBloc } from '../logic/cities-bloc/cities-bloc';
@@ -11,8 +10,7 @@ import {
   CustomTextAndPickerField,
   type CustomTextAndPickerFieldProps,
 } from '../ui/widgets/custom-text-and-picker-field';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { useDrawnRoot } from './drawn-root';
 
 const OWNER = 'field-test';
 
@@ -22,13 +20,9 @@ const OWNER = 'field-test';
  * registered through `register` belong to the form and are released after the test.
  */
 export function useFieldOnPage() {
-  let container: HTMLDivElement;
-  let root: Root;
+  const { container, draw } = useDrawnRoot();
 
   beforeEach(() => {
-    container = document.createElement('div');
-    document.body.append(container);
-    root = createRoot(container);
     const fresh = new BlocRegistry();
     fresh.setProviders([
       { type: CitiesBloc, create: () => new CitiesBloc() },
@@ -37,26 +31,22 @@ export function useFieldOnPage() {
     vi.spyOn(blocs, 'get').mockImplementation((type) => fresh.get(type));
   });
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     controllers.markStale(OWNER);
     controllers.release(OWNER);
   });
 
-  const input = () => container.querySelector('input')!;
+  const input = () => container().querySelector('input')!;
   return {
-    container: () => container,
+    container,
     render: (props: CustomTextAndPickerFieldProps) =>
-      act(() =>
-        root.render(
-          <FloatingLayerHost>
-            <CustomTextAndPickerField {...props} />
-          </FloatingLayerHost>,
-        ),
+      draw(
+        <FloatingLayerHost>
+          <CustomTextAndPickerField {...props} />
+        </FloatingLayerHost>,
       ),
     input,
     button: (name: string) =>
-      [...container.querySelectorAll('button')].find((b) => b.textContent === name)!,
+      [...container().querySelectorAll('button')].find((b) => b.textContent === name)!,
     /** Types as the browser does: the new value, then an input event. */
     type: (value: string) =>
       act(() => {

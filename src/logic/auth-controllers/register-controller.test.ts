@@ -17,7 +17,7 @@ import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { sharedCountdown } from '../timer-controller/code-timer-controller';
 import { verifiedEmail } from './email-code';
-import { RegisterController } from './register-controller';
+import { type RegisterFieldFlag, RegisterController } from './register-controller';
 
 const controller = () =>
   register(RegisterController, () => new RegisterController(sharedCountdown()));
@@ -80,15 +80,9 @@ describe('RegisterController field rules', () => {
     ]).toEqual([false, false, false, false, false, false, false]);
   });
 
-  type Flag =
-    | 'passValid'
-    | 'passConfValid'
-    | 'firstNameValid'
-    | 'lastNameValid'
-    | 'birthDateValid'
-    | 'cityValid'
-    | 'emailValid';
-  it.each<[Flag, (form: RegisterController) => void, (form: RegisterController) => void]>([
+  it.each<
+    [RegisterFieldFlag, (form: RegisterController) => void, (form: RegisterController) => void]
+  >([
     [
       'passValid',
       (form) => form.passwordController.set('secret'),

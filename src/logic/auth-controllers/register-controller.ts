@@ -39,17 +39,18 @@ export const LATEST_BIRTH_DAY = new Date(2014, 11, 31);
 /** A new customer's default birth date lies this many years before the form was opened. */
 const DEFAULT_AGE_YEARS = 18;
 
-/** The rules of the registration fields, by the valid flag each one sets. */
-const registerRules: FieldRules<
-  RegisterController,
+/** The valid flags of the registration fields. */
+export type RegisterFieldFlag =
   | 'passValid'
   | 'passConfValid'
   | 'firstNameValid'
   | 'lastNameValid'
   | 'birthDateValid'
   | 'cityValid'
-  | 'emailValid'
-> = {
+  | 'emailValid';
+
+/** The rules of the registration fields, by the valid flag each one sets. */
+const registerRules: FieldRules<RegisterController, RegisterFieldFlag> = {
   // At least 8 characters (8 passes).
   passValid: (form) => form.passwordController.text.length >= 8,
   passConfValid: ({ passwordController, passwordConfirmationController }) =>
