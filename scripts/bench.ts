@@ -15,6 +15,7 @@ import md5 from 'blueimp-md5';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { buildAndServe, serve, type ServedApp, startBackend } from '../e2e/support/servers';
+import { listenForMoments, reportWhen } from './bench/moments';
 import { findChromium } from './find-chromium';
 
 export interface BenchContext {
@@ -66,6 +67,12 @@ async function newPage(browser: Browser, options: BrowserContextOptions = {}): P
   return page;
 }
 
+/** The welcome screen's two buttons are on the page (the moment "welcome"). */
+const welcomeDrawn = (texts: string[]) => {
+  const buttons = [...document.querySelectorAll('button')].map((button) => button.textContent);
+  return texts.every((text) => buttons.includes(text));
+};
+
 /** Milliseconds from navigation to the welcome screen's buttons being on screen and live. */
 async function welcomeInteractive(
   page: Page,
@@ -76,21 +83,10 @@ async function welcomeInteractive(
     const path = new URL(response.url()).pathname;
     if (/\.(js|css)$/.test(path)) scripts.push(path);
   });
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      const buttons = [...document.querySelectorAll('button')].map((b) => b.textContent);
-      if (buttons.includes('Войти') && buttons.includes('Зарегистрироваться')) {
-        (window as unknown as { welcomeAt: number }).welcomeAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
+  await reportWhen(page, 'welcome', welcomeDrawn, ['Войти', 'Зарегистрироваться']);
+  const moments = await listenForMoments(page);
   await page.goto(url);
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { welcomeAt?: number }).welcomeAt,
-  );
-  return { ms: Number(await handle.jsonValue()), scripts };
+  return { ms: await moments.next('welcome'), scripts };
 }
 
 /** Every figure of the app at the given address. */

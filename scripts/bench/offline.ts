@@ -6,16 +6,17 @@ import type { Page } from 'playwright-core';
 
 import { keptAnswerNames } from '../../e2e/support/kept-answers';
 import type { BenchContext } from '../bench';
-import { noteProfileShown, profileShownAt } from './start-up';
+import type { Moments } from './moments';
+import { signedInPage } from './start-up';
 
 const RUNS = 5;
 /** An app that keeps nothing for the offline start never shows the profile: no figure then. */
 const GIVE_UP_MS = 15_000;
 
 /** Milliseconds from the reload to the Profile tab showing the customer's name. */
-async function relaunch(page: Page): Promise<number | undefined> {
+async function relaunch(page: Page, moments: Moments): Promise<number | undefined> {
   await page.reload();
-  return profileShownAt(page, GIVE_UP_MS).catch(() => undefined);
+  return moments.next('profile', GIVE_UP_MS).catch(() => undefined);
 }
 
 export async function bench(context: BenchContext): Promise<Record<string, string>> {
@@ -24,10 +25,10 @@ export async function bench(context: BenchContext): Promise<Record<string, strin
   const offline: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await context.newPage();
-    await noteProfileShown(page, token);
+    const moments = await signedInPage(page, token);
     // The first visit installs the worker and keeps the lists (where the app keeps any).
     await page.goto(context.appUrl);
-    await profileShownAt(page);
+    await moments.next('profile');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
@@ -35,10 +36,10 @@ export async function bench(context: BenchContext): Promise<Record<string, strin
     while (!(await keptAnswerNames(page)).includes('profile') && Date.now() < deadline)
       await page.waitForTimeout(100);
 
-    const withNetwork = await relaunch(page);
+    const withNetwork = await relaunch(page, moments);
     if (withNetwork !== undefined) online.push(withNetwork);
     await page.context().setOffline(true);
-    const without = await relaunch(page);
+    const without = await relaunch(page, moments);
     if (without !== undefined) offline.push(without);
     await page.context().close();
   }

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import type { BenchContext } from '../bench';
+import { listenForMoments, type Moments, reportWhen } from './moments';
 
 const RUNS = 5;
 const WELCOME_TEXT = 'Бронируйте, покупайте сертификаты, накапливайте бонусы!';
@@ -37,41 +38,27 @@ button{font:14px 'Montserrat-Medium';width:345px;height:53px;border-radius:10px;
 </body></html>`;
 }
 
-/**
- * Signs the page in with the token and has it note, at every load, the moment the Profile tab
- * shows the customer's name (see `profileShownAt`).
- */
-export async function noteProfileShown(page: Page, token: string): Promise<void> {
-  await page.addInitScript(
-    ([value, name]) => {
-      localStorage.setItem('CapacitorStorage.accessToken', value!);
-      const observer = new MutationObserver(() => {
-        const headings = [...document.querySelectorAll('h1, h2, h3')];
-        if (!headings.some((heading) => heading.textContent === name)) return;
-        observer.disconnect();
-        (window as unknown as { profileAt: number }).profileAt = performance.now();
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    },
-    [token, PROFILE_NAME],
-  );
-}
+/** The Profile tab shows the customer's name (the moment "profile"). */
+export const profileShown = (name: string) =>
+  [...document.querySelectorAll('h1, h2, h3')].some((heading) => heading.textContent === name);
 
-/** Milliseconds from the page's load to the Profile tab showing the customer's name. */
-export async function profileShownAt(page: Page, timeout?: number): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { profileAt?: number }).profileAt,
-    undefined,
-    { timeout },
-  );
-  return Number(await handle.jsonValue());
+/**
+ * Signs the page in with the token and has it report, at every load, the moment the Profile
+ * tab shows the customer's name; answers the page's moments.
+ */
+export async function signedInPage(page: Page, token: string): Promise<Moments> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('CapacitorStorage.accessToken', value);
+  }, token);
+  await reportWhen(page, 'profile', profileShown, PROFILE_NAME);
+  return listenForMoments(page);
 }
 
 /** Milliseconds from navigation to the Profile tab showing the customer's name. */
 async function returningStart(page: Page, url: string, token: string): Promise<number> {
-  await noteProfileShown(page, token);
+  const moments = await signedInPage(page, token);
   await page.goto(url);
-  return profileShownAt(page);
+  return moments.next('profile');
 }
 
 export async function bench(context: BenchContext): Promise<Record<string, string>> {
