@@ -4,6 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// zod only through src/utils/schema-library.ts, which gives it its setting first.
+const schemaLibrary = ['zod', 'zod/*'];
+
 // Layers point one way: app → ui → logic → api / data / services / platform → utils.
 const layerZones = [
   {
@@ -75,7 +78,7 @@ export default tseslint.config(
         'error',
         {
           paths: ['react', 'react-dom', 'mobx-react-lite'],
-          patterns: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'],
+          patterns: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*', ...schemaLibrary],
         },
       ],
     },
@@ -83,6 +86,15 @@ export default tseslint.config(
   {
     // Device plugins are reached only through src/platform.
     files: ['src/app/**', 'src/ui/**', 'src/utils/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*', ...schemaLibrary] },
+      ],
+    },
+  },
+  {
+    files: ['src/utils/schema-library.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,5 +1,4 @@
 import '../ui/styles/app.css';
-import './schema-config';
 
 import { createRoot } from 'react-dom/client';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { z } from 'zod';
+import { z } from '../utils/schema-library';
 
 import { keptUnder, memoryStore, storedAnswers } from '../test-support/offline-store';
 import { generateMd5 } from '../utils/md5';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../utils/schema-library';
 
 import { offlineStore } from '../platform/offline-store';
 import { logFailure } from '../utils/debug-log';
@@ -38,7 +38,7 @@ export class LastKnownList<T> {
   /** `schema` reads a stored answer back: what `save` is given must come out of it unchanged. */
   constructor(
     readonly name: string,
-    private readonly schema: z.ZodType<T>,
+    private readonly schema: z.ZodMiniType<T>,
   ) {}
 
   /**

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../utils/schema-library';
 
 import { call } from '../core/outcome';
 
@@ -24,7 +24,7 @@ export type RegistrationBody = PasswordPair | (PasswordPair & NewAccountDetails)
 const registerResponse = z.object({
   data: z.object({
     token: z.object({ token: z.string() }),
-    contractor: z.object({ id: z.number().int(), uuid: z.string() }),
+    contractor: z.object({ id: z.int(), uuid: z.string() }),
   }),
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../utils/schema-library';
 
 import { optionalInt, optionalText } from '../../data/models/decoding';
 import { call } from '../core/outcome';
@@ -8,7 +8,7 @@ const VerifiedContractor = z.object({ id: optionalInt, uuid: optionalText, name:
 export type VerifiedContractor = z.infer<typeof VerifiedContractor>;
 
 const verifyCodeResponse = z.object({
-  data: z.object({ contractor: VerifiedContractor.nullish() }),
+  data: z.object({ contractor: z.nullish(VerifiedContractor) }),
 });
 
 /** GET /api/code/verify with the e-mail and the typed code; success holds data.contractor. */

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from '../../utils/schema-library';
 
 import { dataOf } from '../../data/models/decoding';
 import { call } from '../core/outcome';
 
-const CertificateAnswer = dataOf(z.object({ id: z.number().int() }));
+const CertificateAnswer = dataOf(z.object({ id: z.int() }));
 
 /**
  * GET /api/certificate/verify for a certificate number and a tariff. Success gives the

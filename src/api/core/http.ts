@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '../../utils/schema-library';
 
 import {
   sendAhead as sendTransportAhead,
@@ -69,7 +69,7 @@ export class ApiResponse {
   }
 
   /** The body decoded by a schema; a wrong shape throws. */
-  parse<T extends z.ZodType>(schema: T): z.infer<T> {
+  parse<T extends z.ZodMiniType>(schema: T): z.infer<T> {
     return schema.parse(this.json());
   }
 }

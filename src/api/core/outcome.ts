@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '../../utils/schema-library';
 
 import { errorMember } from './error-message';
 import { type ApiRequest, send } from './http';
@@ -12,7 +12,7 @@ export type Outcome<T> =
  * any other status gives the body's "error" member. A body that is not JSON, or a
  * success body of the wrong shape, throws.
  */
-export async function call<T extends z.ZodType>(
+export async function call<T extends z.ZodMiniType>(
   request: ApiRequest,
   schema: T,
 ): Promise<Outcome<z.infer<T>>> {

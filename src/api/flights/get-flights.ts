@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../utils/schema-library';
 
 import { dataOf, decodeInSteps } from '../../data/models/decoding';
 import { FlightsData } from '../../data/models/flights/flights-data';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../utils/schema-library';
 
 import { dataOf } from '../../data/models/decoding';
 import { NotificationsModel } from '../../data/models/notifications/notification';

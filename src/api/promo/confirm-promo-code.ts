@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from '../../utils/schema-library';
 
 import { dataOf } from '../../data/models/decoding';
 import { send } from '../core/http';
 
-const PromoCodeAnswer = dataOf(z.object({ id: z.number().int() }));
+const PromoCodeAnswer = dataOf(z.object({ id: z.int() }));
 
 export type PromoCodeCheck = { accepted: true; id: number } | { accepted: false };
 

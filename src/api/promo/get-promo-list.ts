@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../utils/schema-library';
 
 import { dataOf } from '../../data/models/decoding';
 import { PromoModel } from '../../data/models/promo/promo-model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from '../../utils/schema-library';
 
 import { decodeInSteps } from './decoding';
 
@@ -25,6 +25,6 @@ describe('decodeInSteps', () => {
   ])('fails the whole list on one record of the wrong shape %s', async (_, at) => {
     const list: unknown[] = rows(250);
     list[at] = { id: 'seven' };
-    await expect(decodeInSteps(list, Row)).rejects.toThrow(z.ZodError);
+    await expect(decodeInSteps(list, Row)).rejects.toThrow(z.core.$ZodError);
   });
 });

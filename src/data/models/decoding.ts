@@ -1,42 +1,32 @@
-import { z } from 'zod';
-
 import { parseIsoDate } from '../../utils/iso-date';
 import { nextTask } from '../../utils/next-task';
+import { z } from '../../utils/schema-library';
 
 // Every record decodes alike: an absent or null scalar is accepted and left empty;
 // a scalar of another JSON type fails the whole response; a nested object the record
 // requires fails it when absent.
 
-export const optionalText = z.string().nullish();
-export const optionalNumber = z.number().nullish();
-export const optionalInt = z.number().int().nullish();
-export const optionalBool = z.boolean().nullish();
+export const optionalText = z.nullish(z.string());
+export const optionalInt = z.nullish(z.int());
+export const optionalBool = z.nullish(z.boolean());
 /** A value of any JSON type taken as it comes (absent reads as undefined). */
-export const optionalAny = z.unknown().optional();
+export const optionalAny = z.optional(z.unknown());
 /** An ISO-8601 date-time text, read as a Date (absent or null stays absent). */
-export const optionalDate = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
+export const optionalDate = z.pipe(
+  z.nullish(z.string()),
+  z.transform((text, ctx) => {
     if (text === null || text === undefined) return undefined;
     const date = parseIsoDate(text);
     if (!date) {
-      ctx.addIssue({ code: 'custom', message: `Not a date: ${text}` });
+      ctx.issues.push({ code: 'custom', message: `Not a date: ${text}`, input: text });
       return z.NEVER;
     }
     return date;
-  });
-
-/** A list that may be absent or null (read as empty). */
-export function optionalList<T extends z.ZodType>(item: T) {
-  return z
-    .array(item)
-    .nullish()
-    .transform((list) => list ?? []);
-}
+  }),
+);
 
 /** A success body holding its result in "data". */
-export function dataOf<T extends z.ZodType>(data: T) {
+export function dataOf<T extends z.ZodMiniType>(data: T) {
   return z.object({ data });
 }
 
@@ -45,7 +35,7 @@ export function dataOf<T extends z.ZodType>(data: T) {
  * thousand records never holds the page for the whole of its decoding. The rule stays: one
  * record of the wrong shape fails the whole list.
  */
-export async function decodeInSteps<T extends z.ZodType>(
+export async function decodeInSteps<T extends z.ZodMiniType>(
   records: readonly unknown[],
   item: T,
   slice = 100,

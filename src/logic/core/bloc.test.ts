@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { z } from 'zod';
+import { z } from '../../utils/schema-library';
 
 import { send } from '../../api/core/http';
 import { LastKnownList } from '../../data/last-known';
@@ -89,7 +89,7 @@ describe('Bloc fetchAndEmit', () => {
       'a record that does not decode leaves the previous state',
       { status: 200, json: { data: [{ name: 7 }] } },
       before,
-      /^ZodError/,
+      /^\$ZodError/,
     ],
   ])('%s', async (_case, answer, expected, logged) => {
     const calls = stubFetch(names('Анна'), answer);

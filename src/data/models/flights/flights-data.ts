@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../../utils/schema-library';
 
 import { optionalAny, optionalInt, optionalText } from '../decoding';
 import { FlightSimulators } from '../location/location-data';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../../utils/schema-library';
 
 import { dataOf, optionalInt, optionalText } from '../decoding';
 
@@ -11,9 +11,10 @@ export const LegalEntityClass = z.object({
 export type LegalEntityClass = z.infer<typeof LegalEntityClass>;
 
 /** One entry of the legal entities list ("legal_entity" read as legalEntity). */
-export const LegalEntityData = z
-  .object({ legal_entity: LegalEntityClass })
-  .transform(({ legal_entity }) => ({ legalEntity: legal_entity }));
+export const LegalEntityData = z.pipe(
+  z.object({ legal_entity: LegalEntityClass }),
+  z.transform(({ legal_entity }) => ({ legalEntity: legal_entity })),
+);
 export type LegalEntityData = z.infer<typeof LegalEntityData>;
 
 export const LegalEntitiesResponse = dataOf(z.array(LegalEntityData));

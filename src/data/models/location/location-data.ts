@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../../utils/schema-library';
 
 import { dataOf, optionalAny, optionalInt, optionalText } from '../decoding';
 
@@ -18,7 +18,7 @@ export const Location = z.object({
   skype: optionalAny,
   whatsapp: optionalAny,
   scheme_file_path: optionalAny,
-  flight_simulators: z.array(FlightSimulators).nullish(),
+  flight_simulators: z.nullish(z.array(FlightSimulators)),
 });
 export type Location = z.infer<typeof Location>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../../utils/schema-library';
 
 import { optionalAny, optionalBool, optionalDate, optionalInt, optionalText } from '../decoding';
 
@@ -27,7 +27,7 @@ export type ProfileModelData = z.infer<typeof ProfileModelData>;
 export const ProfileCity = z.object({ id: optionalInt, name: optionalText });
 
 /** The contractor as the profile answer holds it: the record with its nested city. */
-export const ProfileRecord = ProfileModelData.extend({ city: ProfileCity.nullish() });
+export const ProfileRecord = z.extend(ProfileModelData, { city: z.nullish(ProfileCity) });
 export type ProfileRecord = z.infer<typeof ProfileRecord>;
 
 /** The profile answer: data.contractor, with its nested city. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../../utils/schema-library';
 
 import { optionalBool, optionalInt, optionalText } from '../decoding';
 
@@ -14,7 +14,7 @@ export const Promo = z.object({
   preview_text: optionalText,
   /** The full text of the detail screen. */
   detail_text: optionalText,
-  discount: Discount.nullish(),
+  discount: z.nullish(Discount),
   /** The card picture's URL; none gives the placeholder. */
   image_file_path: optionalText,
 });

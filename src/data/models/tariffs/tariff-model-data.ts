@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../../utils/schema-library';
 
 import { dataOf, optionalAny, optionalInt, optionalText } from '../decoding';
 
