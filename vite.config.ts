@@ -8,6 +8,7 @@ import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
 import { eagerCompilePlugin } from './build-config/eager-compile.ts';
 import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { checkReleaseSettings } from './build-config/release-settings.ts';
+import { startChunksPlugin } from './build-config/start-chunks.ts';
 
 export default defineConfig(({ command, mode }) => {
   // The same settings the app reads (VITE_*) and the shell's identity (APP_*); the
@@ -23,11 +24,11 @@ export default defineConfig(({ command, mode }) => {
         pictureOrigins: pictureOrigins(env),
       })),
       installableWebAppPlugin(appIdentity(env)),
-      // Compiled as they load: the first load, the signed-in start's shell and Profile tab,
-      // and the booking form (loaded ahead, so that the tap that opens it compiles nothing).
-      eagerCompilePlugin(
-        /^(index|main-swiper|profile-info|bloc|profile-bloc|tariffs-bloc|pull-to-refresh|avatar-circle|booking-service|custom-text-and-picker-field|velmora-switch)$/,
-      ),
+      // One chunk for the first load and one for a signed-in start.
+      startChunksPlugin(),
+      // Compiled as they load: the first load, the signed-in start, and the booking form
+      // (loaded ahead, so that the tap that opens it compiles nothing), with what they import.
+      eagerCompilePlugin(/^(index|signed-in|booking-service)$/),
       compressedCopiesPlugin(),
       {
         // The first requests of a signed-in start find the connection to the backend open.

@@ -13,7 +13,7 @@ function withCompileHint(code: string): string {
   return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
 }
 
-/** Marks the chunks of the given modules for compiling as they load. */
+/** Marks the named chunks, and every chunk they import statically, for compiling as they load. */
 export function eagerCompilePlugin(eager: RegExp): Plugin {
   return {
     name: 'velmora-eager-compile',
@@ -22,9 +22,16 @@ export function eagerCompilePlugin(eager: RegExp): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const marked = new Set<string>();
+        const mark = (fileName: string) => {
+          const file = bundle[fileName];
+          if (marked.has(fileName) || file?.type !== 'chunk') return;
+          marked.add(fileName);
+          file.code = withCompileHint(file.code);
+          file.imports.forEach(mark);
+        };
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && eager.test(file.name))
-            file.code = withCompileHint(file.code);
+          if (file.type === 'chunk' && eager.test(file.name)) mark(file.fileName);
         }
       },
     },
