@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import {
   type ComponentType,
   createContext,
+  memo,
   Suspense,
   useContext,
   useEffect,
@@ -63,7 +64,17 @@ export function useScreenComponent<K extends ScreenId>(id: K): ComponentType<Scr
   return table[id];
 }
 
-function RouteView({ route, layer }: { route: Route; layer: HTMLElement | null }) {
+/**
+ * One route's screen. It draws again only for its own route and layer: a screen covered or
+ * uncovered by another (the layer's flags) is not drawn anew for it.
+ */
+const RouteView = memo(function RouteView({
+  route,
+  layer,
+}: {
+  route: Route;
+  layer: HTMLElement | null;
+}) {
   const Screen = useScreenComponent(route.screen.id) as ComponentType<{
     args: unknown;
     route: Route;
@@ -76,7 +87,7 @@ function RouteView({ route, layer }: { route: Route; layer: HTMLElement | null }
       </Suspense>
     </RouteContext.Provider>
   );
-}
+});
 
 /**
  * Draws a stack of routes. Every screen stays mounted (so it keeps its state) but only the

@@ -15,6 +15,7 @@ import type { ScreenTable } from './route-context';
 // A screen with a form under the navigator's dialogs, drawn as the app draws its routes.
 
 let submits = 0;
+let formDraws = 0;
 const checks = observable({ phoneValid: true });
 const name = new TextHolder();
 const phone = new TextHolder();
@@ -38,6 +39,12 @@ const FormScreen = observer(function FormScreen() {
   );
 });
 
+/** The screen as the table gives it, a plain component that counts its drawings. */
+function FormRoute() {
+  formDraws++;
+  return <FormScreen />;
+}
+
 const askToLeave = () =>
   navigation.showDialog(
     screen('ChoiceDialog', {
@@ -47,7 +54,7 @@ const askToLeave = () =>
   );
 
 const page = routesOnPageForEachTest(
-  { Login: FormScreen, ChoiceDialog } as Partial<ScreenTable>,
+  { Login: FormRoute, ChoiceDialog } as Partial<ScreenTable>,
   () => {
     submits = 0;
     runInAction(() => (checks.phoneValid = true));
@@ -91,6 +98,7 @@ describe('Enter in a form', () => {
 describe('a dialog over the screen', () => {
   it('takes the focus, keeps Tab inside, leaves the screen inert and gives the focus back', async () => {
     const opener = button('Выйти');
+    const drawsBefore = formDraws;
     act(() => {
       opener.focus();
       opener.click();
@@ -111,5 +119,7 @@ describe('a dialog over the screen', () => {
     expect(page().querySelector('[role="dialog"]')).toBeNull();
     expect(input('Имя').closest('[inert]')).toBeNull();
     expect(document.activeElement).toBe(opener);
+    // Covered and uncovered, the screen itself was not drawn again.
+    expect(formDraws).toBe(drawsBefore);
   });
 });

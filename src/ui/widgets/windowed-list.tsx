@@ -79,7 +79,9 @@ export function WindowedList<T>({
       [focused],
     ),
     scrollMargin,
-    initialRect: { width: 0, height: window.innerHeight },
+    // The window's height as last measured: reading the window's own would force a layout at
+    // every drawing of the list.
+    initialRect: { width: 0, height: screenScale.height },
   });
   // A row's place is the flow's: the browser keeps what is in view where it is when a row
   // drawn above it turns out taller or shorter than its gap.
