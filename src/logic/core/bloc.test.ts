@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { autorun, runInAction } from 'mobx';
 import { z } from '../../utils/schema-library';
 
 import { send } from '../../api/core/http';
@@ -238,5 +239,16 @@ describe('Bloc listView', () => {
     const bloc = keptNamesBloc();
     Object.assign(bloc, { outcome, fetching });
     expect(bloc.listView(shown)).toBe(view);
+  });
+
+  it('changes for a screen showing the list only when what it draws changes', () => {
+    const bloc = keptNamesBloc();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(bloc.listView(true)));
+    runInAction(() => Object.assign(bloc, { outcome: 'answer', fetching: 1 }));
+    runInAction(() => Object.assign(bloc, { fetching: 0 }));
+    runInAction(() => Object.assign(bloc, { outcome: 'refused' }));
+    stop();
+    expect(seen).toEqual(['list', 'failed']);
   });
 });

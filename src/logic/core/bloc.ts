@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { TransportError } from '../../api/core/http';
 import { type LastKnownList, lastKnownShelf, type Shelf } from '../../data/last-known';
@@ -11,6 +11,9 @@ import { logFailure } from '../../utils/debug-log';
  * stays); or an answer the app cannot read (the state stays). `none` until a fetch ends.
  */
 export type FetchOutcome = 'none' | 'answer' | 'refused' | 'stored' | 'no-answer' | 'unreadable';
+
+/** What a list screen draws for a loader (see `Bloc.listView`). */
+export type ListView = 'list' | 'failed' | 'loading';
 
 /** How a fetch ends: the outcome to note and the state to emit, each when there is one. */
 type Ending<State> = { outcome?: FetchOutcome; state?: State };
@@ -39,10 +42,15 @@ export abstract class Bloc<Event, State> {
 
   constructor(initial: State) {
     this.state = initial;
-    makeObservable<Bloc<Event, State>, 'emit' | 'began' | 'ended'>(this, {
+    makeObservable<
+      Bloc<Event, State>,
+      'emit' | 'began' | 'ended' | 'viewWithList' | 'viewWithoutList'
+    >(this, {
       state: observableRef,
       outcome: observable,
       fetching: observable,
+      viewWithList: computed,
+      viewWithoutList: computed,
       emit: action,
       began: action,
       ended: action,
@@ -58,9 +66,19 @@ export abstract class Bloc<Event, State> {
    * or no answer with nothing to show; otherwise the spinner (a fetch under way, or an answer
    * that could not be read: the state before it stays).
    */
-  listView(shown: boolean): 'list' | 'failed' | 'loading' {
+  listView(shown: boolean): ListView {
+    // Each case a value of its own, so that a screen is drawn again only when its case
+    // changes, not at every fetch that starts or ends under a list it keeps showing.
+    return shown ? this.viewWithList : this.viewWithoutList;
+  }
+
+  private get viewWithList(): ListView {
     if (this.outcome === 'refused') return this.fetching > 0 ? 'loading' : 'failed';
-    if (shown) return 'list';
+    return 'list';
+  }
+
+  private get viewWithoutList(): ListView {
+    if (this.outcome === 'refused') return this.fetching > 0 ? 'loading' : 'failed';
     return this.outcome === 'no-answer' && this.fetching === 0 ? 'failed' : 'loading';
   }
 

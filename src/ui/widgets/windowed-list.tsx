@@ -62,7 +62,7 @@ export function WindowedList<T>({
   const scroller = useRef<HTMLElement | null>(null);
   const drawn = useRef<DrawnWindow>(undefined);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const focused = useFocusedRow(list);
+  const { focused, added } = useFocusedRow(list, drawn);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
@@ -74,9 +74,11 @@ export function WindowedList<T>({
     rangeExtractor: useCallback(
       (visible: Range) => {
         drawn.current = nextWindow(visible, drawn.current);
-        return withFocused(drawn.current, focused);
+        return withFocused(drawn.current, focused.current);
       },
-      [focused],
+      // Worked out again whenever the focus adds other rows.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [added],
     ),
     scrollMargin,
     // The window's height as last measured: reading the window's own would force a layout at
@@ -250,25 +252,42 @@ export function nextWindow(visible: Range, drawn: DrawnWindow | undefined): Draw
 export function withFocused(drawn: DrawnWindow, focused: number | undefined): number[] {
   const shown: number[] = [];
   for (let index = drawn.start; index <= drawn.end; index++) shown.push(index);
-  if (focused === undefined) return shown;
-  const around = [focused - 1, focused, focused + 1].filter(
-    (index) => index >= 0 && index < drawn.count && (index < drawn.start || index > drawn.end),
-  );
+  const around = beyondWindow(drawn, focused);
   return around.length === 0 ? shown : [...shown, ...around].sort((a, b) => a - b);
 }
 
-/** The position of the row that holds the focus, if one does. */
-function useFocusedRow(list: { readonly current: HTMLElement | null }): number | undefined {
-  const [focused, setFocused] = useState<number>();
+/** The focused row and its neighbours that the window itself does not hold. */
+function beyondWindow(drawn: DrawnWindow | undefined, focused: number | undefined): number[] {
+  if (!drawn || focused === undefined) return [];
+  return [focused - 1, focused, focused + 1].filter(
+    (index) => index >= 0 && index < drawn.count && (index < drawn.start || index > drawn.end),
+  );
+}
+
+/**
+ * The position of the row that holds the focus, if one does, and the rows it adds to the
+ * window (as text). The list is drawn again only when those change: a tap on a row in view
+ * focuses it and draws nothing.
+ */
+function useFocusedRow(
+  list: { readonly current: HTMLElement | null },
+  drawn: { readonly current: DrawnWindow | undefined },
+): { focused: { readonly current: number | undefined }; added: string } {
+  const focused = useRef<number>(undefined);
+  const [added, setAdded] = useState('');
   useEffect(() => {
     const element = list.current;
     if (!element) return;
+    const focus = (index: number | undefined) => {
+      focused.current = index;
+      setAdded(beyondWindow(drawn.current, index).join());
+    };
     const enter = (event: FocusEvent) => {
       const row = (event.target as Element).closest<HTMLElement>('[data-index]');
-      if (row) setFocused(Number(row.dataset.index));
+      if (row) focus(Number(row.dataset.index));
     };
     const leave = (event: FocusEvent) => {
-      if (!element.contains(event.relatedTarget as Node | null)) setFocused(undefined);
+      if (!element.contains(event.relatedTarget as Node | null)) focus(undefined);
     };
     element.addEventListener('focusin', enter);
     element.addEventListener('focusout', leave);
@@ -276,8 +295,8 @@ function useFocusedRow(list: { readonly current: HTMLElement | null }): number |
       element.removeEventListener('focusin', enter);
       element.removeEventListener('focusout', leave);
     };
-  }, [list]);
-  return focused;
+  }, [list, drawn]);
+  return { focused, added };
 }
 
 /**
