@@ -15,7 +15,7 @@ import md5 from 'blueimp-md5';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { buildAndServe, serve, type ServedApp, startBackend } from '../e2e/support/servers';
-import { listenForMoments, reportWhen } from './bench/moments';
+import { listenForMoments, reportWhen } from './bench/support/moments';
 import { findChromium } from './find-chromium';
 
 export interface BenchContext {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { keptAnswerNames } from '../../e2e/support/kept-answers';
 import type { BenchContext } from '../bench';
-import type { Moments } from './moments';
+import type { Moments } from './support/moments';
 import { signedInPage } from './start-up';
 
 const RUNS = 5;

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import type { BenchContext } from '../bench';
-import { listenForMoments, type Moments, reportWhen } from './moments';
+import { listenForMoments, type Moments, reportWhen } from './support/moments';
 
 const RUNS = 5;
 const WELCOME_TEXT = 'Бронируйте, покупайте сертификаты, накапливайте бонусы!';
