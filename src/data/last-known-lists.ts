@@ -1,5 +1,4 @@
 import { z } from '../utils/schema-library';
-
 import { LastKnownList } from './last-known';
 import { CityModelData } from './models/city-model/city-model-data';
 import { FlightsData } from './models/flights/flights-data';

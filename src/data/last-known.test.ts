@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { z } from '../utils/schema-library';
 
 import { keptUnder, memoryStore, storedAnswers } from '../test-support/offline-store';
 import { generateMd5 } from '../utils/md5';
+import { z } from '../utils/schema-library';
 import { LastKnownList, lastKnownShelf, type Shelf, wipeLastKnown } from './last-known';
 import { lastKnown } from './last-known-lists';
 import { ProfileRecord } from './models/profile/profile-model-data';

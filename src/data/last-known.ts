@@ -1,8 +1,7 @@
-import { z } from '../utils/schema-library';
-
 import { offlineStore } from '../platform/offline-store';
 import { logFailure } from '../utils/debug-log';
 import { generateMd5 } from '../utils/md5';
+import { z } from '../utils/schema-library';
 
 // The last answer of each read-only list, kept on the device for the signed-in customer so that
 // the app stays useful without a network. Each entry names its owner by a digest of the

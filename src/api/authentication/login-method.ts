@@ -1,5 +1,4 @@
 import { z } from '../../utils/schema-library';
-
 import { call } from '../core/outcome';
 
 const loginResponse = z.object({ data: z.object({ token: z.string() }) });

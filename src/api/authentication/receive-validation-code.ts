@@ -1,5 +1,4 @@
 import { z } from '../../utils/schema-library';
-
 import { call } from '../core/outcome';
 
 const codeSentResponse = z.object({ message: z.string() });

@@ -1,5 +1,4 @@
 import { z } from '../../utils/schema-library';
-
 import { call } from '../core/outcome';
 
 /** The password pair every registration sends, as MD5 digests. */

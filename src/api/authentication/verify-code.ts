@@ -1,6 +1,5 @@
-import { z } from '../../utils/schema-library';
-
 import { optionalInt, optionalText } from '../../data/models/decoding';
+import { z } from '../../utils/schema-library';
 import { call } from '../core/outcome';
 
 /** The contractor record of a verified address; absent when the person has none yet. */

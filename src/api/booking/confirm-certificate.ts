@@ -1,6 +1,5 @@
-import { z } from '../../utils/schema-library';
-
 import { dataOf } from '../../data/models/decoding';
+import { z } from '../../utils/schema-library';
 import { call } from '../core/outcome';
 
 const CertificateAnswer = dataOf(z.object({ id: z.int() }));

@@ -1,5 +1,3 @@
-import type { z } from '../../utils/schema-library';
-
 import {
   sendAhead as sendTransportAhead,
   sendHttp,
@@ -7,6 +5,7 @@ import {
 } from '../../platform/http-transport';
 import { AuthService } from '../../services/auth-service';
 import { debugLog } from '../../utils/debug-log';
+import type { z } from '../../utils/schema-library';
 import { buildUrl, type QueryParams } from './request-url';
 
 export { TransportError };

@@ -1,5 +1,4 @@
 import type { z } from '../../utils/schema-library';
-
 import { errorMember } from './error-message';
 import { type ApiRequest, send } from './http';
 

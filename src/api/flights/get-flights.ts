@@ -1,7 +1,6 @@
-import { z } from '../../utils/schema-library';
-
 import { dataOf, decodeInSteps } from '../../data/models/decoding';
 import { FlightsData } from '../../data/models/flights/flights-data';
+import { z } from '../../utils/schema-library';
 import { send } from '../core/http';
 
 /**

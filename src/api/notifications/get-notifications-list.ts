@@ -1,7 +1,6 @@
-import { z } from '../../utils/schema-library';
-
 import { dataOf } from '../../data/models/decoding';
 import { NotificationsModel } from '../../data/models/notifications/notification';
+import { z } from '../../utils/schema-library';
 import { send } from '../core/http';
 
 const NotificationsResponse = dataOf(z.array(NotificationsModel));

@@ -1,6 +1,5 @@
-import { z } from '../../utils/schema-library';
-
 import { dataOf } from '../../data/models/decoding';
+import { z } from '../../utils/schema-library';
 import { send } from '../core/http';
 
 const PromoCodeAnswer = dataOf(z.object({ id: z.int() }));

@@ -1,7 +1,6 @@
-import { z } from '../../utils/schema-library';
-
 import { dataOf } from '../../data/models/decoding';
 import { PromoModel } from '../../data/models/promo/promo-model';
+import { z } from '../../utils/schema-library';
 import { send } from '../core/http';
 
 const PromoListResponse = dataOf(z.array(PromoModel));

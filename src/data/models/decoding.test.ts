@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { z } from '../../utils/schema-library';
 
+import { z } from '../../utils/schema-library';
 import { decodeInSteps } from './decoding';
 
 const Row = z.object({ id: z.number() });

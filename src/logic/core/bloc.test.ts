@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { autorun, runInAction } from 'mobx';
-import { z } from '../../utils/schema-library';
 
 import { send } from '../../api/core/http';
 import { LastKnownList } from '../../data/last-known';
@@ -8,6 +7,7 @@ import { AuthService } from '../../services/auth-service';
 import { settle, type StubAnswer, stubFetch } from '../../test-support/fetch-stub';
 import { keptUnder, memoryStore, storedAnswers } from '../../test-support/offline-store';
 import { showDebugLogInTests } from '../../utils/debug-log';
+import { z } from '../../utils/schema-library';
 import { Bloc, type FetchOutcome, type KeptAnswer } from './bloc';
 
 vi.mock(

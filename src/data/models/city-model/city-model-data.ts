@@ -1,5 +1,4 @@
 import { z } from '../../../utils/schema-library';
-
 import { dataOf, optionalBool, optionalInt, optionalText } from '../decoding';
 
 /** One city the company works in. Inactive cities are listed like the others. */

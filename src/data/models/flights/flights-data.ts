@@ -1,5 +1,4 @@
 import { z } from '../../../utils/schema-library';
-
 import { optionalAny, optionalInt, optionalText } from '../decoding';
 import { FlightSimulators } from '../location/location-data';
 import { Tariff } from '../tariffs/tariff-element';

@@ -1,5 +1,4 @@
 import { z } from '../../../utils/schema-library';
-
 import { dataOf, optionalInt, optionalText } from '../decoding';
 
 /** A legal entity the company trades through, with the link to its public offer. */

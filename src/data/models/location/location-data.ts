@@ -1,5 +1,4 @@
 import { z } from '../../../utils/schema-library';
-
 import { dataOf, optionalAny, optionalInt, optionalText } from '../decoding';
 
 /** One flight simulator installed at a location. */

@@ -1,5 +1,4 @@
 import { z } from '../../../utils/schema-library';
-
 import { optionalBool, optionalInt, optionalText } from '../decoding';
 
 /** One message the backend keeps for the signed-in user. */

@@ -1,5 +1,4 @@
 import { z } from '../../../utils/schema-library';
-
 import { optionalAny, optionalBool, optionalDate, optionalInt, optionalText } from '../decoding';
 
 /** The signed-in customer's contractor record. */

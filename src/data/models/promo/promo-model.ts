@@ -1,5 +1,4 @@
 import { z } from '../../../utils/schema-library';
-
 import { optionalBool, optionalInt, optionalText } from '../decoding';
 
 /** A promotion's discount: kept with the promotion, shown nowhere. */

@@ -1,5 +1,4 @@
 import { z } from '../../../utils/schema-library';
-
 import { dataOf, optionalAny, optionalBool, optionalInt, optionalText } from '../decoding';
 import { TariffType } from './tariff-model-data';
 

@@ -1,5 +1,4 @@
 import { z } from '../../../utils/schema-library';
-
 import { dataOf, optionalAny, optionalInt, optionalText } from '../decoding';
 
 /** A tariff type: the label of one button of the booking tab. */
