@@ -11,7 +11,7 @@ import { colors } from '../../../utils/colors';
 import { itemActionLabel } from '../../widgets/item-action-label';
 import { VelmoraButton } from '../../widgets/velmora-button';
 import { WindowedList } from '../../widgets/windowed-list';
-import { SelectedTariffs } from './selected-tariffs';
+import { SelectedTariffs, tariffRowKey } from './selected-tariffs';
 import { minutesText, roublesText } from './tariff-texts';
 
 /** The first type's tariffs: one row each, with the best-seller badge and a booking button. */
@@ -30,7 +30,7 @@ export const PlainTariffList = observer(function PlainTariffList({
           className="scroll plain-tariff-list"
           rowClassName="plain-tariff-list-row"
           rowHeight={150}
-          itemKey={({ tariff }, position) => tariff.id ?? `at-${position}`}
+          itemKey={tariffRowKey}
         >
           {({ tariff }) => (
             <>

@@ -16,6 +16,10 @@ export interface SelectedTariffsProps {
   children: (tariffs: readonly TariffElement[]) => ReactNode;
 }
 
+/** A tariff's row key: its id, or its place when it has none. */
+export const tariffRowKey = ({ tariff }: TariffElement, position: number) =>
+  tariff.id ?? `at-${position}`;
+
 /**
  * The selected type's tariffs, or what the panel shows in their place: the spinner while they
  * load, a retry when they could not be had, and the words for a type with none.

@@ -19,7 +19,7 @@ import { itemActionLabel } from '../../widgets/item-action-label';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { VelmoraButton } from '../../widgets/velmora-button';
 import { WindowedList } from '../../widgets/windowed-list';
-import { SelectedTariffs } from './selected-tariffs';
+import { SelectedTariffs, tariffRowKey } from './selected-tariffs';
 import { minutesText, roublesText } from './tariff-texts';
 import { VipFlights, vipPictures } from './vip-flights';
 
@@ -57,7 +57,7 @@ export const SpecialTariffList = observer(function SpecialTariffList({
             className="scroll special-tariff-list"
             rowClassName="special-tariff-list-card"
             rowHeight={165}
-            itemKey={({ tariff }, position) => tariff.id ?? `at-${position}`}
+            itemKey={tariffRowKey}
           >
             {({ tariff }, position) => (
               <TariffCard
