@@ -39,7 +39,7 @@ button{font:14px 'Montserrat-Medium';width:345px;height:53px;border-radius:10px;
 }
 
 /** The Profile tab shows the customer's name (the moment "profile"). */
-export const profileShown = (name: string) =>
+const profileShown = (name: string) =>
   [...document.querySelectorAll('h1, h2, h3')].some((heading) => heading.textContent === name);
 
 /**
