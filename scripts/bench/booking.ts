@@ -1,36 +1,51 @@
 // Booking screen figures for `npm run bench`, at 4× CPU slowdown: how long a tariff's
 // button takes to paint the booking screen, and the slowest keystroke while typing ten
 // characters into each kind of field of the form.
+import type { Locator, Page } from 'playwright-core';
+
+import type { BenchContext } from '../bench';
+import { listenForMoments, type Moments } from './support/moments';
+
+declare global {
+  interface Window {
+    benchKeys?: number[];
+    benchObserver?: PerformanceObserver;
+  }
+}
+
 const INTRO = 'Заполните пару полей и наш менеджер свяжется с вами, чтобы подтвердить бронь';
 const RUNS = 5;
 
-/** A signed-in page on the Booking tab, with the plain tariffs listed. */
-async function bookingTab(context, token) {
+/** A signed-in page on the Booking tab, with the plain tariffs listed; answers its moments. */
+async function bookingTab(
+  context: BenchContext,
+  token: string,
+): Promise<{ page: Page; moments: Moments }> {
   const page = await context.newPage();
   await page.addInitScript((value) => {
     localStorage.setItem('CapacitorStorage.accessToken', value);
   }, token);
+  const moments = await listenForMoments(page);
   await page.goto(context.appUrl);
   await page.getByRole('tab', { name: 'Бронирование' }).tap();
   await page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' }).waitFor();
   // A customer looks at the list for a moment: the shell has its idle time.
   await page.waitForLoadState('networkidle');
-  return page;
+  return { page, moments };
 }
 
 /**
  * Milliseconds from the tap on the tariff's button to the paint of the frame that shows the
- * booking screen's text.
+ * booking screen's text. The page reports the moment itself: waiting for it with Playwright's
+ * waitForFunction would run Playwright's script in the page while the screen opens.
  */
-async function openBookingScreen(page) {
+async function openBookingScreen(page: Page, moments: Moments): Promise<number> {
   await page.evaluate((intro) => {
-    const state = window;
-    state.benchTapAt = undefined;
-    state.benchShownAt = undefined;
+    let tapAt = 0;
     document.addEventListener(
       'pointerup',
       (event) => {
-        state.benchTapAt = event.timeStamp;
+        tapAt = event.timeStamp;
       },
       { capture: true, once: true },
     );
@@ -39,9 +54,7 @@ async function openBookingScreen(page) {
       observer.disconnect();
       // The frame that shows it is painted before the task after its animation frame.
       requestAnimationFrame(() =>
-        setTimeout(() => {
-          state.benchShownAt = performance.now();
-        }, 0),
+        setTimeout(() => window.benchMoment?.('booking', performance.now() - tapAt), 0),
       );
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -51,65 +64,67 @@ async function openBookingScreen(page) {
     .filter({ hasText: 'Полет 60 минут' })
     .getByRole('button', { name: 'Бронировать/Сертификат' })
     .tap();
-  const handle = await page.waitForFunction(
-    () => window.benchShownAt !== undefined && window.benchShownAt - window.benchTapAt,
-  );
-  return Number(await handle.jsonValue());
+  return moments.next('booking');
 }
 
 /** The longest keyboard event (from the key to the next frame) while typing the text. */
-async function slowestKeystroke(page, input, text) {
+async function slowestKeystroke(page: Page, input: Locator, text: string): Promise<number> {
   await input.tap();
   await input.fill('');
   await page.evaluate(() => {
-    window.benchKeys = [];
+    const keys: number[] = [];
+    window.benchKeys = keys;
     window.benchObserver?.disconnect();
     window.benchObserver = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (['keydown', 'keypress', 'keyup', 'input', 'beforeinput'].includes(entry.name)) {
-          window.benchKeys.push(entry.duration);
+          keys.push(entry.duration);
         }
       }
     });
-    window.benchObserver.observe({ type: 'event', durationThreshold: 16, buffered: false });
+    window.benchObserver.observe({
+      type: 'event',
+      durationThreshold: 16,
+      buffered: false,
+    } as PerformanceObserverInit);
   });
   await input.pressSequentially(text, { delay: 120 });
   await page.waitForTimeout(300);
-  const durations = await page.evaluate(() => window.benchKeys);
+  const durations = await page.evaluate(() => window.benchKeys ?? []);
   // Below the 16 ms threshold a keystroke is not reported: it took less than a frame.
   return Math.max(16, ...durations);
 }
 
-export async function bench(context) {
+export async function bench(context: BenchContext): Promise<Record<string, string>> {
   const token = await context.signIn();
-  const opening = [];
-  const warmOpening = [];
+  const opening: number[] = [];
+  const warmOpening: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const page = await bookingTab(context, token);
-    opening.push(await openBookingScreen(page));
+    const { page, moments } = await bookingTab(context, token);
+    opening.push(await openBookingScreen(page, moments));
     await page.getByRole('button', { name: 'Назад' }).first().tap();
     await page.getByText(INTRO).waitFor({ state: 'hidden' });
-    warmOpening.push(await openBookingScreen(page));
+    warmOpening.push(await openBookingScreen(page, moments));
     await page.context().close();
   }
 
-  const page = await bookingTab(context, token);
-  await openBookingScreen(page);
+  const { page, moments } = await bookingTab(context, token);
+  await openBookingScreen(page, moments);
   const fields = [
     ['name', 'Как Вас зовут?', 'Александра'],
     ['phone', 'Номер Вашего телефона', '9161234567'],
     ['e-mail', 'Ваш E-mail', 'a@velmora.r'],
     ['promo code', 'Промокод', 'SKY10SKY10'],
-  ];
-  const typing = {};
+  ] as const;
+  const typing: Record<string, number> = {};
   for (const [name, title, text] of fields) {
     const input = page.getByRole('textbox', { name: title, exact: true });
     typing[name] = await slowestKeystroke(page, input, text);
   }
   await page.context().close();
 
-  const ms = (value) => `${Math.round(value)} ms`;
-  const figures = {
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  const figures: Record<string, string> = {
     [`booking screen painted after the tariff's tap, first open (shell idle first), 4× CPU (median of ${RUNS})`]:
       ms(context.median(opening)),
     [`booking screen painted after the tariff's tap, next opens, 4× CPU (median of ${RUNS})`]: ms(
