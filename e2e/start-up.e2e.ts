@@ -29,4 +29,34 @@ describe('a returning customer’s start', () => {
     expect(asked.filter((path) => path === '/api/profile')).toHaveLength(1);
     expect(asked.indexOf('/api/tariff_types')).toBeLessThan(asked.indexOf('/api/profile'));
   });
+
+  it('shows the tab shell as its first screen, with no loading indicator before it', async () => {
+    const context = phone();
+    // The shell's code is slow to come: the page waits for it rather than show a spinner.
+    await context.route(/\/assets\/signed-in-[^/]*\.js$/, async (route) => {
+      await new Promise((answer) => setTimeout(answer, 250));
+      await route.continue();
+    });
+    // Every frame until the profile shows: is a loading indicator on the page?
+    await context.addInitScript(() => {
+      const frames: boolean[] = [];
+      Object.assign(window, { loadingInFrames: frames });
+      const look = () => {
+        const headings = [...document.querySelectorAll('h1, h2, h3')];
+        if (headings.some((heading) => heading.textContent === 'Анна Демидова')) return;
+        frames.push(document.querySelector('[role="progressbar"]') !== null);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+
+    const page = await openApp(context, { accessToken: await backend.login() });
+    await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
+
+    const frames = await page.evaluate(
+      () => (window as unknown as { loadingInFrames: boolean[] }).loadingInFrames,
+    );
+    expect(frames.length).toBeGreaterThan(5);
+    expect(frames).not.toContain(true);
+  });
 });

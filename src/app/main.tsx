@@ -15,7 +15,7 @@ import { Velmora } from './velmora';
 async function main(): Promise<void> {
   // The home screen decides from the stored token, so it is read first.
   await AuthService.getAccessToken();
-  if (AuthService.cachedAccessToken !== null) startReturningCustomer();
+  const shellCode = AuthService.cachedAccessToken !== null ? startReturningCustomer() : undefined;
 
   screenScale.setSize(window.innerWidth, window.innerHeight);
   applyScaleVariables();
@@ -32,6 +32,7 @@ async function main(): Promise<void> {
   // The end-to-end build lets its tests read the routes and their arguments.
   if (import.meta.env.VITE_E2E) Object.assign(window, { velmoraNavigation: navigation });
 
+  await shellCode;
   createRoot(document.getElementById('root')!).render(<Velmora />);
   registerServiceWorker();
 }

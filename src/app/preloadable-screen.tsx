@@ -6,13 +6,14 @@ import { logFailure } from '../utils/debug-log';
 import { loadOnce } from './load-once';
 
 /**
- * A screen that loads when first opened, or earlier with `preload`. Once loaded it draws at
- * once. While it loads the loading indicator shows; when its code cannot be loaded, a
- * screen with the way back and a button that tries again.
+ * A screen that loads when first opened, or earlier with `preload` (which answers once the
+ * attempt is over, loaded or not). Once loaded it draws at once. While it loads the loading
+ * indicator shows; when its code cannot be loaded, a screen with the way back and a button
+ * that tries again.
  */
 export function preloadableScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): { Screen: FunctionComponent<P>; preload: () => void } {
+): { Screen: FunctionComponent<P>; preload: () => Promise<void> } {
   let loaded: ComponentType<P> | undefined;
   const start = loadOnce(() =>
     load().then((module) => {
@@ -45,5 +46,6 @@ export function preloadableScreen<P extends object>(
   }
 
   // A preload that fails is tried again when the screen opens.
-  return { Screen, preload: () => void start().catch(() => undefined) };
+  const settled = () => undefined;
+  return { Screen, preload: () => start().then(settled, settled) };
 }

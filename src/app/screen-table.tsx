@@ -63,20 +63,20 @@ const promotions = ahead<'Promotions'>(() =>
 // screens and the booking form, what the shell leads to, load while it sits idle, so that a
 // tab or a tariff's button opens at once.
 const mainSwiper = ahead<'MainSwiper'>(async () => {
-  profileInfo.preload();
+  void profileInfo.preload();
   const [shell] = await Promise.all([
     import('../ui/pages/main-swiper'),
     import('../ui/screens/profile/profile-info'),
   ]);
   whenIdle(() => {
-    for (const next of [tariffs, promotions, bookingService]) next.preload();
+    for (const next of [tariffs, promotions, bookingService]) void next.preload();
   }, 3000);
   return shell.default;
 });
 
-/** Loads the tab shell now: a signed-in start shows it next. */
-export function preloadTabShell(): void {
-  mainSwiper.preload();
+/** Loads the tab shell now: a signed-in start shows it next. Answers when the load is over. */
+export function preloadTabShell(): Promise<void> {
+  return mainSwiper.preload();
 }
 
 const BookingComplete = later(() =>

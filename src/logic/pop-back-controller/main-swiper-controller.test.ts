@@ -21,6 +21,8 @@ import {
   PopBackController,
 } from './pop-back-controller';
 
+const startPushMessaging = vi.hoisted(() => vi.fn(async (_stop?: AbortSignal) => {}));
+vi.mock('../notifications/push-set-up', () => ({ startPushMessaging }));
 vi.mock(
   '../../platform/offline-store',
   async () => (await import('../../test-support/offline-store')).memoryStore,
@@ -171,6 +173,24 @@ describe('MainSwiperController', () => {
     await relaunched.loadTariffTypes();
     expect(relaunched.startUp).toBe(startUp);
     expect(relaunched.tariffTypes.map(({ tariff_type: type }) => type.name)).toEqual(typeNames);
+  });
+
+  it('starts the push set-up once the page is idle after the set-up, unless the shell has gone', async () => {
+    vi.useFakeTimers();
+    try {
+      stubFetch(ok([]));
+      const staying = unregisteredShell();
+      const leaving = unregisteredShell();
+      staying.setUp();
+      leaving.setUp();
+      leaving.onClose();
+      expect(startPushMessaging).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(startPushMessaging).toHaveBeenCalledTimes(1);
+      expect(startPushMessaging.mock.calls[0]![0]!.aborted).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('starts each new shell with a fresh history and its tab flags at their first screens', async () => {

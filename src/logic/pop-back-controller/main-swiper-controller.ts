@@ -7,6 +7,7 @@ import { lastKnown } from '../../data/last-known-lists';
 import type { TariffModelData } from '../../data/models/tariffs/tariff-model-data';
 import { AuthService } from '../../services/auth-service';
 import { logFailure } from '../../utils/debug-log';
+import { whenIdle } from '../../utils/when-idle';
 import type { TariffsController } from '../booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
@@ -22,6 +23,9 @@ import type {
 export const PROFILE_TAB = 0;
 export const BOOKING_TAB = 1;
 export const PROMOTIONS_TAB = 2;
+
+/** The push start-up begins at the latest this long after the shell's set-up. */
+const PUSH_START_WAIT_MS = 2000;
 
 /** The shell's start: waiting for the tariff types, no answer at all, or the tabs showing. */
 export type ShellStartUp = 'loading' | 'no-answer' | 'ready';
@@ -93,10 +97,18 @@ export class MainSwiperController {
     this.pushStop.abort();
   }
 
-  /** Shell set-up: the tabs wait for the tariff types. */
+  /**
+   * Shell set-up: the tabs wait for the tariff types. Nothing on screen waits for the push
+   * start-up (its permission question comes over the shell), so it begins once the shell's
+   * first frames are out and the page is idle.
+   */
   setUp(): void {
     void this.loadTariffTypes();
-    void startPushMessaging(this.pushStop.signal);
+    const cancel = whenIdle(
+      () => void startPushMessaging(this.pushStop.signal),
+      PUSH_START_WAIT_MS,
+    );
+    this.pushStop.signal.addEventListener('abort', cancel);
   }
 
   /**
