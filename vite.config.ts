@@ -2,12 +2,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
 import { appIdentity, backendUrl, pictureOrigins } from './build-config/build-settings.ts';
-import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
-import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
 import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
+import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
 import { eagerCompilePlugin } from './build-config/eager-compile.ts';
-import { preactInPlaceOfReact } from './build-config/renderer.ts';
+import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
 import { checkReleaseSettings } from './build-config/release-settings.ts';
+import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { startChunksPlugin } from './build-config/start-chunks.ts';
 
 export default defineConfig(({ command, mode }) => {

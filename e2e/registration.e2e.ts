@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-
 import md5 from 'blueimp-md5';
 import { format, subYears } from 'date-fns';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
 import { openApp, storageKey } from './support/browser';

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { keptAnswerNames } from '../../e2e/support/kept-answers';
 import type { BenchContext } from '../bench';
-import type { Moments } from './support/moments';
 import { signedInPage } from './start-up';
+import type { Moments } from './support/moments';
 
 const RUNS = 5;
 /** An app that keeps nothing for the offline start never shows the profile: no figure then. */

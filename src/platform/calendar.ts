@@ -1,4 +1,5 @@
 import { CapacitorCalendar, downloadIcsFile } from '@ebarooni/capacitor-calendar';
+
 import { devicePlatform } from './device';
 import type { IcsTimes } from './ics-file';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { DevicePlatform } from '../platform/device';
 import type { LocalNotification, NotificationChannel } from '../platform/local-notifications';
 import { preferences } from '../platform/preferences';
-import type { DevicePlatform } from '../platform/device';
 import type { PushListener, PushMessage } from '../platform/push-messaging';
 import { stubFetch } from '../test-support/fetch-stub';
 import { AuthService, prefKeys } from './auth-service';

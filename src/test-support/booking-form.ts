@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 
 import { requestGuard } from '../api/core/request-guard';
-import { pickedCityId, RegisterController } from '../logic/auth-controllers/register-controller';
 import { currentUser } from '../data/current-user';
+import { pickedCityId, RegisterController } from '../logic/auth-controllers/register-controller';
 import {
   BookingController,
   type BookingDependencies,
@@ -16,9 +16,9 @@ import {
   OpenPopBookingController,
   sharedPopBack,
 } from '../logic/pop-back-controller/pop-back-controller';
+import { EditProfileController } from '../logic/profile-controllers/edit-profile-controller';
 import { sharedAvatar } from '../logic/profile-controllers/pick-and-cropp-image-controller';
 import { sharedCountdown } from '../logic/timer-controller/code-timer-controller';
-import { EditProfileController } from '../logic/profile-controllers/edit-profile-controller';
 import { preferences } from '../platform/preferences';
 import { settle } from './fetch-stub';
 

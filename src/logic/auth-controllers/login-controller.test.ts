@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { requestGuard } from '../../api/core/request-guard';
 import { AuthService } from '../../services/auth-service';
+import { stubFetch, type StubAnswer } from '../../test-support/fetch-stub';
 import { generateMd5 } from '../../utils/md5';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { snackBars } from '../core/snack-bar';
-import { stubFetch, type StubAnswer } from '../../test-support/fetch-stub';
 import { LoginController } from './login-controller';
 
 let controller: LoginController;

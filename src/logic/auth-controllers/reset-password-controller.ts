@@ -18,9 +18,9 @@ import {
   submitEmail,
   verifyCode,
 } from './email-code';
+import { hashedPasswords } from './hashed-passwords';
 import { PageSteps } from './page-steps';
 import { PasswordVisibility } from './password-visibility';
-import { hashedPasswords } from './hashed-passwords';
 
 const resetRules: FieldRules<ResetPasswordController, 'emailValid'> = {
   emailValid: (form) => isValidEmail(form.emailController.text),

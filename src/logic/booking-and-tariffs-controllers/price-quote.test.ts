@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { preferences } from '../../platform/preferences';
 import { useBookingForm } from '../../test-support/booking-form';
 import { queryOf, settle, stubBackend } from '../../test-support/fetch-stub';
-import { type BookingController, CERTIFICATE_TYPE } from './booking-controller';
 import type { RegisterController } from '../auth-controllers/register-controller';
+import { type BookingController, CERTIFICATE_TYPE } from './booking-controller';
 
 const PRICE = '/api/v2/tariff/price';
 const PROMO = '/api/promocode/verify';

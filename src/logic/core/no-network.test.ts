@@ -1,10 +1,10 @@
-import { colors } from '../../utils/colors';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { requestGuard } from '../../api/core/request-guard';
 import { currentUser } from '../../data/current-user';
 import { type BookingForm, stored, useBookingForm } from '../../test-support/booking-form';
 import { settle, stubBackend } from '../../test-support/fetch-stub';
+import { colors } from '../../utils/colors';
 import { LoginController } from '../auth-controllers/login-controller';
 import { blocProviders } from '../bloc-providers';
 import { NotificationsController } from '../pages-controllers/notifications-controller';

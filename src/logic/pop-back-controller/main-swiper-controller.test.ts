@@ -11,8 +11,8 @@ import { blocs } from '../core/bloc-registry';
 import { controllers, type ControllerType } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
-import { TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
 import { TariffsBloc } from '../tariffs-bloc/tariffs-bloc';
+import { TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
 import { MainSwiperController, type ShellControllers } from './main-swiper-controller';
 import {
   OpenPopBookingController,

@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { TransportError } from '../../api/core/http';
 import { requestGuard } from '../../api/core/request-guard';
-import { getProfileData } from '../../api/profile/get-profile-data';
 import { deleteAvatar } from '../../api/profile/delete-avatar';
+import { getProfileData } from '../../api/profile/get-profile-data';
 import { updateAvatar } from '../../api/profile/update-avatar';
 import { currentUser } from '../../data/current-user';
 import { pickImage } from '../../platform/image-picker';

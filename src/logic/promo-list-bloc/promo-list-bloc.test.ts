@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { type StubAnswer, stubFetch } from '../../test-support/fetch-stub';
-import { snackBars } from '../core/snack-bar';
 import { colors } from '../../utils/colors';
+import { snackBars } from '../core/snack-bar';
 import { GetPromoList, PromoListBloc } from './promo-list-bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

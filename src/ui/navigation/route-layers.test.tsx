@@ -6,10 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { navigation } from '../../logic/core/navigator';
 import { screen } from '../../logic/core/screens';
 import { TextHolder } from '../../logic/core/text-holder';
+import { routesOnPageForEachTest } from '../../test-support/routes-on-page';
 import { ChoiceDialog } from '../widgets/choice-dialog';
 import { CustomTextAndPickerField } from '../widgets/custom-text-and-picker-field';
 import { focusFirstInvalidField, useSubmitOnEnter } from '../widgets/field-focus';
-import { routesOnPageForEachTest } from '../../test-support/routes-on-page';
 import type { ScreenTable } from './route-context';
 
 // A screen with a form under the navigator's dialogs, drawn as the app draws its routes.

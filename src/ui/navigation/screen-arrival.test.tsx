@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 
 import { navigation } from '../../logic/core/navigator';
 import { screen } from '../../logic/core/screens';
-import { ChoiceDialog } from '../widgets/choice-dialog';
 import { routesOnPageForEachTest } from '../../test-support/routes-on-page';
+import { ChoiceDialog } from '../widgets/choice-dialog';
 import type { ScreenTable } from './route-context';
 
 // Screens coming on show, drawn as the app draws its routes: the page title names each and

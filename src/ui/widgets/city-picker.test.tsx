@@ -1,11 +1,11 @@
 import { act } from 'react';
-import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
 import { describe, expect, it } from 'vitest';
 
 import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { TextHolder } from '../../logic/core/text-holder';
-import { useFieldOnPage } from '../../test-support/field-on-page';
+import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
 import { settle, stubBackend } from '../../test-support/fetch-stub';
+import { useFieldOnPage } from '../../test-support/field-on-page';
 import { cityPicker } from './city-picker';
 
 describe('cityPicker', () => {

@@ -1,13 +1,13 @@
 import { act } from 'react';
-import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
 import { describe, expect, it } from 'vitest';
 
 import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { BookingController } from '../../logic/booking-and-tariffs-controllers/booking-controller';
-import { plainBookingDependencies } from '../../test-support/booking-form';
 import { TextHolder } from '../../logic/core/text-holder';
-import { useFieldOnPage } from '../../test-support/field-on-page';
+import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
+import { plainBookingDependencies } from '../../test-support/booking-form';
 import { settle, stubBackend } from '../../test-support/fetch-stub';
+import { useFieldOnPage } from '../../test-support/field-on-page';
 import { locationPicker } from './location-picker';
 
 describe('locationPicker', () => {

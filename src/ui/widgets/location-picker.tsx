@@ -1,4 +1,3 @@
-import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
 import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { blocs } from '../../logic/core/bloc-registry';
 import { controllers } from '../../logic/core/controller-registry';
@@ -6,6 +5,7 @@ import {
   GetLocations,
   LocationsListBloc,
 } from '../../logic/locations-list-bloc/locations-list-bloc';
+import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
 import type { FieldPicker } from './custom-text-and-picker-field';
 import type { PickerEntry } from './picker-options';
 

@@ -1,11 +1,11 @@
 import './register-existing.css';
 
-import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { observer } from 'mobx-react-lite';
 
 import { RegisterController } from '../../../logic/auth-controllers/register-controller';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { authHeadingClass } from '../../components/auth-layout';
 import { CodeFlowScreen } from '../../components/code-flow-screen';
 import { buildPasswordFields } from '../../components/password-fields';

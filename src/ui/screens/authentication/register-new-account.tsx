@@ -1,12 +1,12 @@
 import './register-new-account.css';
 
-import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { RegisterController } from '../../../logic/auth-controllers/register-controller';
 import { navigation } from '../../../logic/core/navigator';
 import { type ScreenArgsMap, screen } from '../../../logic/core/screens';
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { AuthActionBar, authHeadingClass } from '../../components/auth-layout';
 import { buildPasswordFields } from '../../components/password-fields';
 import { buildPrivacyPolicyRow } from '../../components/privacy-policy-row';

@@ -1,9 +1,9 @@
 import './reset-password.css';
 
-import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { observer } from 'mobx-react-lite';
 
 import { ResetPasswordController } from '../../../logic/auth-controllers/reset-password-controller';
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { authHeadingClass } from '../../components/auth-layout';
 import { CodeFlowScreen } from '../../components/code-flow-screen';
 import { buildPasswordFields } from '../../components/password-fields';

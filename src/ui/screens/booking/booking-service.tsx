@@ -1,7 +1,5 @@
 import './booking-service.css';
 
-import { sharedAvatar } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
-import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
@@ -21,6 +19,8 @@ import {
   sharedPopBack,
 } from '../../../logic/pop-back-controller/pop-back-controller';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
+import { sharedAvatar } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
+import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { colors } from '../../../utils/colors';
 import { type ScreenProps, useBackHandler, useController } from '../../navigation/route-context';
 import { focusFirstInvalidField, useSubmitOnEnter } from '../../widgets/field-focus';

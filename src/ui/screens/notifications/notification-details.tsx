@@ -1,7 +1,7 @@
 import './notification-details.css';
 
-import type { ScreenArgsMap } from '../../../logic/core/screens';
 import { navigation } from '../../../logic/core/navigator';
+import type { ScreenArgsMap } from '../../../logic/core/screens';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
 /** One notification in full. */

@@ -2,10 +2,10 @@ import './tariff-type-block.css';
 
 import { observer } from 'mobx-react-lite';
 
+import { typeDescription } from '../../../data/models/tariffs/tariff-model-data';
 import type { TariffsController } from '../../../logic/booking-and-tariffs-controllers/tariffs-controller';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { TariffsBloc } from '../../../logic/tariffs-bloc/tariffs-bloc';
-import { typeDescription } from '../../../data/models/tariffs/tariff-model-data';
 import { Loading } from '../../widgets/loading';
 
 /** The selected type's description and one button per tariff type (a spinner until they come). */
