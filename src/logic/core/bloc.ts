@@ -73,8 +73,8 @@ export abstract class Bloc<Event, State> {
   }
 
   private get viewWithList(): ListView {
-    if (this.outcome === 'refused') return this.fetching > 0 ? 'loading' : 'failed';
-    return 'list';
+    // A refusal shows as it does without a list.
+    return this.outcome === 'refused' ? this.viewWithoutList : 'list';
   }
 
   private get viewWithoutList(): ListView {
