@@ -4,7 +4,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { BenchContext } from '../bench';
-import { listenForMoments, type Moments } from './support/moments';
+import { signedInPage } from './start-up';
+import type { Moments } from './support/moments';
 
 declare global {
   interface Window {
@@ -22,10 +23,7 @@ async function bookingTab(
   token: string,
 ): Promise<{ page: Page; moments: Moments }> {
   const page = await context.newPage();
-  await page.addInitScript((value) => {
-    localStorage.setItem('CapacitorStorage.accessToken', value);
-  }, token);
-  const moments = await listenForMoments(page);
+  const moments = await signedInPage(page, token);
   await page.goto(context.appUrl);
   await page.getByRole('tab', { name: 'Бронирование' }).tap();
   await page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' }).waitFor();
