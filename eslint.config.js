@@ -40,6 +40,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-e2e-*',
       'dist-bench',
       'dist-bench-against',
       'dist-screenshots',

@@ -5,15 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { backend, DEMO_API_KEY, DEMO_EMAIL } from './support/backend';
 import { backendUrl, openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
+import { button, field, openTab, typeButton } from './support/screen';
 
 // Every screen and dialog as axe-core sees it; the keyboard's way through the screens and
 // the tab bar; the hit areas; the layout at the phone's largest text size and on the
 // smallest phone; and the screens without motion.
 
 const phone = phoneForEachTest();
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 interface E2eWindow {
   velmoraNavigation: {
@@ -32,14 +30,6 @@ async function goTo(page: Page, route: string): Promise<void> {
 
 const signedIn = async () => openApp(phone(), { accessToken: await backend.login() });
 const signedOut = async () => openApp(phone());
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).tap();
-  await page.getByRole('tab', { name, selected: true }).waitFor();
-}
-
-const typeButton = (page: Page, name: string) =>
-  page.getByRole('group', { name: 'Типы тарифов' }).getByRole('button', { name, exact: true });
 
 /** The booking tab with a type selected, once its first tariff shows. */
 async function openTariffType(page: Page, type: string, firstTariff: string): Promise<void> {

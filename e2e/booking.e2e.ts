@@ -5,6 +5,7 @@ import { backend } from './support/backend';
 import { openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
+import { field, selectType, typeButton } from './support/screen';
 
 // Booking and certificate orders from the tariff buttons of the Booking tab, against the
 // demo catalogue: "Полет 60 минут" (7900), Platinum (unified, 17900), the fear-of-flying
@@ -32,22 +33,12 @@ async function openBookingTab(): Promise<Page> {
   return page;
 }
 
-const typeButton = (page: Page, name: string) =>
-  page.getByRole('group', { name: 'Типы тарифов' }).getByRole('button', { name, exact: true });
-
-async function selectType(page: Page, name: string, firstTariff: string): Promise<void> {
-  await typeButton(page, name).tap();
-  await page.getByRole('heading', { name: firstTariff, exact: true }).waitFor();
-}
-
 const INTRO = 'Заполните пару полей и наш менеджер свяжется с вами, чтобы подтвердить бронь';
 
 async function bookingScreenOpened(page: Page): Promise<void> {
   await page.getByText(INTRO).waitFor();
 }
 
-const field = (page: Page, title: string) =>
-  page.getByRole('textbox', { name: title, exact: true });
 const price = (page: Page) => page.getByText(/^\d+ рублей$/);
 
 async function agreeAndSend(page: Page): Promise<void> {

@@ -4,15 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
 import { openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
+import { button, field, openProfile } from './support/screen';
 
 // The picker lists, snack bars, dialogs and form fields as a customer on a 375 × 667 phone
 // meets them, by touch and by keyboard, against the demo backend.
 
 const phone = phoneForEachTest();
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, title: string) =>
-  page.getByRole('textbox', { name: title, exact: true });
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -149,8 +146,7 @@ describe('snack bars', () => {
 
 describe('dialogs by keyboard', () => {
   it('takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async () => {
-    const page = await openApp(phone(), { accessToken: await backend.login() });
-    await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
+    const page = await openProfile(phone());
     await button(page, 'Выйти').focus();
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog');
@@ -193,9 +189,9 @@ describe('form fields', () => {
         .locator('[role="alert"][id]:visible')
         .evaluateAll((found) => found.map((e) => e.textContent));
     await page.getByText('Вы не указали город').waitFor();
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe(
-      await field(page, 'Пароль').getAttribute('id'),
-    );
+    // The focus moves to the first field in error once the form has drawn its errors.
+    const password = await field(page, 'Пароль').getAttribute('id');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe(password);
 
     await field(page, 'Пароль').pressSequentially('Secret20');
     await expect.poll(errors).not.toContain('Пароль должен содержать более 8 символов');

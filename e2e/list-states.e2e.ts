@@ -1,30 +1,23 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { backend } from './support/backend';
-import { openApp } from './support/browser';
 import { pullDown } from './support/gestures';
 import { phoneForEachTest } from './support/phone';
+import { button, openProfile } from './support/screen';
 
 // What the lists show when there is nothing to show: a retry for one that could not be had,
 // words for one that is empty, and pull-to-refresh in either case.
 
 const phone = phoneForEachTest();
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const empty = { status: 200, contentType: 'application/json', body: '{"data":[]}' };
 
 /** Signed in as the demo customer, on the Profile tab. */
-async function openProfile(): Promise<Page> {
-  const page = await openApp(phone(), { accessToken: await backend.login() });
-  await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
-  return page;
-}
 
 describe('list states', () => {
   it('a failed flights list offers "Повторить" rather than the empty text, and recovers', async () => {
     await backend.fault({ method: 'GET', path: '/api/flights', kind: 'status', status: 500 });
-    const page = await openProfile();
+    const page = await openProfile(phone());
     await button(page, 'Мои полеты').tap();
     await page.getByText('Не удалось загрузить полеты').waitFor();
     expect(await page.getByText('У Вас отсутствуют полеты').count()).toBe(0);
@@ -39,7 +32,7 @@ describe('list states', () => {
   it('an empty promotions list says so, and pulling brings the promotions', async () => {
     const promos = (url: URL) => url.pathname === '/api/promos';
     await phone().route(promos, (route) => route.fulfill(empty));
-    const page = await openProfile();
+    const page = await openProfile(phone());
     await page.getByRole('tab', { name: 'Акции' }).tap();
     const tab = page.getByRole('tabpanel', { name: 'Акции' });
     const words = tab.getByText('Акций пока нет');
@@ -55,7 +48,7 @@ describe('list states', () => {
     const certificates = (url: URL) =>
       url.pathname === '/api/tariffs' && url.searchParams.get('tariff_type_id') === '2';
     await phone().route(certificates, (route) => route.fulfill(empty));
-    const page = await openProfile();
+    const page = await openProfile(phone());
     await page.getByRole('tab', { name: 'Бронирование' }).tap();
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
     await page

@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { backend } from './support/backend';
-import { openApp } from './support/browser';
 import { keptAnswerNames } from './support/kept-answers';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
+import { button, openProfile, openTab } from './support/screen';
 import { workerInControl } from './support/service-worker';
 
 // The app without a network: the last-known lists with the banner and actions that say so; and
@@ -16,19 +16,7 @@ import { workerInControl } from './support/service-worker';
 const phone = phoneForEachTest();
 
 const STORED = 'Нет сети. Показаны сохранённые данные';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: /^Нет сети/ });
-const tab = async (page: Page, name: string) => {
-  await page.getByRole('tab', { name }).tap();
-  await page.getByRole('tab', { name, selected: true }).waitFor();
-};
-
-/** Signed in as the demo customer, on the Profile tab. */
-async function openProfile(): Promise<Page> {
-  const page = await openApp(phone(), { accessToken: await backend.login() });
-  await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
-  return page;
-}
 
 /** Waits until the app has kept these lists on the phone. */
 async function waitUntilKept(page: Page, names: string[]): Promise<void> {
@@ -45,10 +33,10 @@ async function waitUntilKept(page: Page, names: string[]): Promise<void> {
 
 describe('without a network', () => {
   it('a signed-in relaunch shows the last-known tariffs, profile and flights, and the network refreshes them', async () => {
-    const page = await openProfile();
-    await tab(page, 'Бронирование');
+    const page = await openProfile(phone());
+    await openTab(page, 'Бронирование');
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
-    await tab(page, 'Профиль');
+    await openTab(page, 'Профиль');
     await button(page, 'Мои полеты').tap();
     await page.getByText('05.01.2030').waitFor();
     await waitUntilKept(page, ['profile', 'tariff-types', 'tariffs-1', 'flights']);
@@ -59,10 +47,10 @@ describe('without a network', () => {
     await page.reload();
     await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
     await banner(page).getByText(STORED).waitFor();
-    await tab(page, 'Бронирование');
+    await openTab(page, 'Бронирование');
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
     expect(await banner(page).filter({ visible: true }).innerText()).toBe(STORED);
-    await tab(page, 'Профиль');
+    await openTab(page, 'Профиль');
     await button(page, 'Мои полеты').tap();
     await page.getByText('05.01.2030').waitFor();
     await banner(page).filter({ visible: true }).getByText(STORED).waitFor();
@@ -81,8 +69,8 @@ describe('without a network', () => {
   });
 
   it('a booking sent says "Нет сети" at once, sends nothing and keeps the form', async () => {
-    const page = await openProfile();
-    await tab(page, 'Бронирование');
+    const page = await openProfile(phone());
+    await openTab(page, 'Бронирование');
     const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
     await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
     const name = page.getByRole('textbox', { name: 'Как Вас зовут?', exact: true });
@@ -109,7 +97,7 @@ describe('without a network', () => {
 
 describe('an upcoming flight', () => {
   it('adds an upcoming flight to the calendar as an .ics file with its start and title', async () => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     await button(page, 'Мои полеты').tap();
     await page.getByText('05.01.2030').waitFor();
     // Upcoming flights only: the demo customer has two.

@@ -6,6 +6,7 @@ import { openApp, storageKey } from './support/browser';
 import { pullDown } from './support/gestures';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
+import { button, openProfile } from './support/screen';
 
 const phone = phoneForEachTest();
 
@@ -17,18 +18,12 @@ interface BackendState {
 const state = async () => ((await backend.state()) as { data: BackendState }).data;
 
 /** The app opened signed in as the demo customer, on the Profile tab. */
-async function openProfile(): Promise<Page> {
-  const page = await openApp(phone(), { accessToken: await backend.login() });
-  await profileName(page).waitFor();
-  return page;
-}
 
 const profileName = (page: Page) => page.getByRole('heading', { name: 'Анна Демидова' });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('profile tab', () => {
   it('shows the account and its figures', async () => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     for (const text of ['demo@velmora.ru', 'Статус', 'Серебряный', 'Скидка', '5', 'Налет']) {
       await page.getByText(text, { exact: true }).waitFor();
     }
@@ -60,7 +55,7 @@ describe('profile tab', () => {
   });
 
   it('pull-to-refresh keeps the profile on screen until the new one arrives', async () => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     await backend.renameDemoCustomer('Мария');
     const sent = recordRequests(page);
     await pullDown(page, page.getByText('Статус', { exact: true }));
@@ -72,7 +67,7 @@ describe('profile tab', () => {
 
 describe('profile editor', () => {
   it('saves a new name and city, and the profile tab shows the new name', async () => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     const sent = recordRequests(page);
     await page.getByText('Изменить', { exact: true }).tap();
     await page.getByRole('heading', { name: 'Редактирование профиля' }).waitFor();
@@ -97,7 +92,7 @@ describe('profile editor', () => {
   });
 
   it('an empty first name shows its error and sends nothing', async () => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     const sent = recordRequests(page);
     await page.getByText('Изменить', { exact: true }).tap();
     await page.getByLabel('Имя', { exact: true }).fill('');
@@ -107,7 +102,7 @@ describe('profile editor', () => {
   });
 
   it('asks before requesting the account deletion, then says it was sent', async () => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     await page.getByText('Изменить', { exact: true }).tap();
     await button(page, 'Удалить аккаунт и данные').tap();
     const confirm = page.getByRole('dialog');
@@ -138,7 +133,7 @@ describe('profile editor', () => {
 
 describe('my flights', () => {
   it('lists upcoming flights first in orange, then the previous ones', async () => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     await button(page, 'Мои полеты').tap();
     await page.getByRole('heading', { name: 'Мои полеты' }).waitFor();
     const items = page.getByRole('listitem');
@@ -167,7 +162,7 @@ describe('my flights', () => {
 
 describe('support request', () => {
   it('sends the message, closes and says so', async () => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     await button(page, 'Обратная связь').tap();
     await page.getByRole('heading', { name: 'Обратная связь' }).waitFor();
     await page.getByLabel('Пожалуйста, опишите возникшую проблему.').fill('Не приходит письмо');
@@ -179,7 +174,7 @@ describe('support request', () => {
   });
 
   it('an empty message is not sent', async () => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     const sent = recordRequests(page);
     await button(page, 'Обратная связь').tap();
     await button(page, 'Отправить').tap();
@@ -193,7 +188,7 @@ describe('log-out', () => {
     ['accepted', undefined],
     ['answered 401', 401],
   ])('%s: returns to the welcome screen and back does not return', async (_case, status) => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     if (status) await backend.fault({ path: '/api/logout', kind: 'status', status, times: 1 });
     await button(page, 'Выйти').tap();
     await page.getByText('Вы точно хотите выйти?').waitFor();
@@ -209,7 +204,7 @@ describe('log-out', () => {
   });
 
   it('"Отмена" keeps the customer signed in', async () => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     await button(page, 'Выйти').tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Отмена' }).tap();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -217,7 +212,7 @@ describe('log-out', () => {
   });
 
   it('shows nothing of the last customer to the next one, whose profile does not answer', async () => {
-    const page = await openProfile();
+    const page = await openProfile(phone());
     // Anna's details fill the booking form.
     await page.getByRole('tab', { name: 'Бронирование' }).tap();
     await page.getByRole('button', { name: 'Бронировать/Сертификат' }).first().tap();

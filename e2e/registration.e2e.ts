@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
-import { openApp, storageKey } from './support/browser';
+import { openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
+import { button, field, storedToken } from './support/screen';
 
 // Registration (a known customer and a new one) and the password reset, against the demo
 // backend, with the e-mail codes read from its log.
@@ -25,11 +26,6 @@ async function contractor(email: string): Promise<Contractor | undefined> {
   const state = (await backend.state()) as { data: { contractors: Contractor[] } };
   return state.data.contractors.find((x) => x.email === email);
 }
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const storedToken = (page: Page) =>
-  page.evaluate((key) => localStorage.getItem(key), storageKey('accessToken'));
 
 /** Types the address on the e-mail page, then the code the backend sent to it. */
 async function proveEmail(page: Page, emailField: string, email: string) {

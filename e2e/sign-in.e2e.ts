@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
-import { openApp, storageKey } from './support/browser';
+import { openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
+import { storedToken } from './support/screen';
 
 const phone = phoneForEachTest();
 
@@ -17,9 +18,6 @@ async function typeCredentials(page: Page, email: string, password: string) {
   await page.getByLabel('E-mail').fill(email);
   await page.getByLabel('Пароль', { exact: true }).fill(password);
 }
-
-const storedToken = (page: Page) =>
-  page.evaluate((key) => localStorage.getItem(key), storageKey('accessToken'));
 
 describe('sign-in', () => {
   it('leads from the welcome screen through sign-in into the tab shell, and the next launch goes straight there', async () => {

@@ -5,6 +5,7 @@ import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
 import { openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
+import { openTab, selectType, typeButton } from './support/screen';
 
 // The booking tab of the demo catalogue: types "Полеты", "Сертификаты", "Курсы", "VIP".
 
@@ -34,19 +35,6 @@ async function signIn(page: Page) {
   await page.getByLabel('Пароль', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Войти' }).tap();
   await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
-}
-
-async function openBookingTab(page: Page) {
-  await page.getByRole('tab', { name: 'Бронирование' }).tap();
-  await page.getByRole('tab', { name: 'Бронирование', selected: true }).waitFor();
-}
-
-const typeButton = (page: Page, name: string) =>
-  page.getByRole('group', { name: 'Типы тарифов' }).getByRole('button', { name, exact: true });
-
-async function selectType(page: Page, name: string, firstTariff: string) {
-  await typeButton(page, name).tap();
-  await page.getByRole('heading', { name: firstTariff, exact: true }).waitFor();
 }
 
 /** Taps an order button and reads what the booking screen was opened with; back closes it. */
@@ -101,7 +89,7 @@ describe('booking tab', () => {
     const page = await openApp(phone());
     const sent = recordRequests(page);
     await signIn(page);
-    await openBookingTab(page);
+    await openTab(page, 'Бронирование');
 
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
     expect(await typeButton(page, 'Полеты').getAttribute('aria-pressed')).toBe('true');
@@ -221,14 +209,14 @@ describe('booking tab', () => {
 
   it('keeps a tab screen open while another tab shows, and a re-tap closes it', async () => {
     const page = await openApp(phone(), { accessToken: await backend.login() });
-    await openBookingTab(page);
+    await openTab(page, 'Бронирование');
     await selectType(page, 'Курсы', 'Platinum');
     await page.getByRole('button', { name: 'Узнать подробнее' }).nth(2).tap();
     await page.getByRole('heading', { name: 'Advanced', level: 1 }).waitFor();
 
     await page.getByRole('tab', { name: 'Акции' }).tap();
     await page.getByRole('heading', { name: 'Advanced', level: 1 }).waitFor({ state: 'hidden' });
-    await openBookingTab(page);
+    await openTab(page, 'Бронирование');
     await page.getByRole('heading', { name: 'Advanced', level: 1 }).waitFor();
 
     await page.getByRole('tab', { name: 'Бронирование' }).tap();
@@ -248,13 +236,13 @@ describe('booking tab', () => {
   it('highlights the first type again in the shell that follows a closed one', async () => {
     const page = await openApp(phone());
     await signIn(page);
-    await openBookingTab(page);
+    await openTab(page, 'Бронирование');
     await selectType(page, 'Курсы', 'Platinum');
 
     // The shell's route goes (as at log-out) and a new shell starts with fresh controllers.
     await page.evaluate(() => (window as unknown as E2eWindow).velmoraNavigation.clearAndOpen('/'));
     await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
-    await openBookingTab(page);
+    await openTab(page, 'Бронирование');
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
     expect(await typeButton(page, 'Полеты').getAttribute('aria-pressed')).toBe('true');
     expect(await typeButton(page, 'Курсы').getAttribute('aria-pressed')).toBe('false');
@@ -273,7 +261,7 @@ describe('booking tab drawing', () => {
 
   it('fills the selected type and colours the shown tab', async () => {
     const page = await openApp(phone(), { accessToken: await backend.login() });
-    await openBookingTab(page);
+    await openTab(page, 'Бронирование');
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
     const fills = () =>
       Promise.all(
@@ -300,7 +288,7 @@ describe('booking tab drawing', () => {
 
   it('follows a resize of the screen without being opened again', async () => {
     const page = await openApp(phone(), { accessToken: await backend.login() });
-    await openBookingTab(page);
+    await openTab(page, 'Бронирование');
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
     const panel = page.getByRole('region', { name: 'Тарифы выбранного типа' });
     const tabBar = page.getByRole('tablist', { name: 'Разделы' });
@@ -330,7 +318,7 @@ describe('booking tab with a failing backend', () => {
     await phone().unroute(offline);
     await page.getByRole('button', { name: 'Повторить' }).tap();
     await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
-    await openBookingTab(page);
+    await openTab(page, 'Бронирование');
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
   });
 
@@ -343,7 +331,7 @@ describe('booking tab with a failing backend', () => {
       times: 2,
     });
     const page = await openApp(phone(), { accessToken: await backend.login() });
-    await openBookingTab(page);
+    await openTab(page, 'Бронирование');
     await loading(page).first().waitFor();
     expect(await page.getByRole('group', { name: 'Типы тарифов' }).count()).toBe(0);
     expect(await page.getByRole('alert').count()).toBe(0);
@@ -360,7 +348,7 @@ describe('booking tab with a failing backend', () => {
     ],
   ] as const)('%s', async (_case, status, body, spinners) => {
     const page = await openApp(phone(), { accessToken: await backend.login() });
-    await openBookingTab(page);
+    await openTab(page, 'Бронирование');
     await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
     // Only the answer for the certificates type goes wrong; the backend's own headers stay.
     await phone().route(

@@ -3,8 +3,16 @@ import { inject } from 'vitest';
 
 // A phone-sized touch browser for the app, and helpers to drive it.
 
-export const appUrl = () => inject('appUrl');
-export const backendUrl = () => inject('backendUrl');
+/** This worker's served app and demo backend (workers run files side by side). */
+function workerSetUp() {
+  const workers = inject('workers');
+  const found = workers[Number(process.env.VITEST_POOL_ID ?? '1') - 1];
+  if (!found) throw new Error(`No set-up for worker ${process.env.VITEST_POOL_ID}`);
+  return found;
+}
+
+export const appUrl = () => workerSetUp().appUrl;
+export const backendUrl = () => workerSetUp().backendUrl;
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -45,12 +53,17 @@ export async function openApp(
 ): Promise<Page> {
   if (Object.keys(stored).length > 0) {
     await context.addInitScript(
-      (entries) => {
+      ({ origin, entries }) => {
+        // Only the app's own pages: other documents (a blank frame) have no storage to seed.
+        if (location.origin !== origin) return;
         if (sessionStorage.getItem('velmora-e2e-seeded')) return;
         sessionStorage.setItem('velmora-e2e-seeded', '1');
         for (const [key, value] of entries) localStorage.setItem(key, value);
       },
-      Object.entries(stored).map(([key, value]) => [storageKey(key), value] as const),
+      {
+        origin: new URL(appUrl()).origin,
+        entries: Object.entries(stored).map(([key, value]) => [storageKey(key), value] as const),
+      },
     );
   }
   const page = await context.newPage();

@@ -14,7 +14,9 @@ export function expectPolicyRefusals(): void {
 
 /**
  * The usual set-up of an e2e file: one browser for the file, and for every test a reset
- * demo backend and a fresh phone. Answers the way to reach the current test's phone.
+ * demo backend and a fresh phone. A test fails on any error the page did not catch (an
+ * exception or a rejected promise nobody handled) and on anything the page's security policy
+ * refused. Answers the way to reach the current test's phone.
  */
 export function phoneForEachTest(): () => BrowserContext {
   let browser: Browser;
@@ -25,20 +27,26 @@ export function phoneForEachTest(): () => BrowserContext {
   afterAll(async () => {
     await browser.close();
   });
-  // What the page's security policy refused: a violation means a feature broke under it.
   let refused: string[] = [];
+  let pageErrors: string[] = [];
   beforeEach(async () => {
     await backend.reset();
     context = await newPhone(browser);
     refused = [];
+    pageErrors = [];
     refusalsExpected = false;
     context.on('console', (message) => {
       if (message.type() === 'error' && SECURITY_POLICY_REFUSAL.test(message.text()))
         refused.push(message.text());
     });
+    context.on('weberror', (webError) => {
+      const error = webError.error();
+      pageErrors.push(`${error.name}: ${error.message}`);
+    });
   });
   afterEach(async () => {
     await context?.close();
+    expect(pageErrors, 'errors the page did not catch').toEqual([]);
     if (!refusalsExpected) expect(refused, 'refused by the content security policy').toEqual([]);
   });
   return () => {

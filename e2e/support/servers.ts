@@ -1,5 +1,7 @@
 import { once } from 'node:events';
+import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 
 import { build, preview, type PreviewServer } from 'vite';
 
@@ -53,4 +55,36 @@ export async function serve(outDir: string): Promise<ServedApp> {
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server has no URL');
   return { url, outDir, stop: () => server.close() };
+}
+
+/** The build's files that name the backend: scripts, pages, the worker and the headers. */
+const TEXT_FILE = /\.(js|html|json|webmanifest|conf)$|(^|\/)_headers$/;
+
+/**
+ * Serves a copy of a build that talks to another backend: every mention of the backend's
+ * address is changed. The compressed copies are left out, as they would still name the first.
+ */
+export async function serveCopyFor(
+  outDir: string,
+  fromBackend: string,
+  toBackend: string,
+  copyDir: string,
+): Promise<ServedApp> {
+  await rm(copyDir, { recursive: true, force: true });
+  await cp(outDir, copyDir, {
+    recursive: true,
+    filter: (source) => !/\.(br|gz)$/.test(source),
+  });
+  const files = await readdir(copyDir, { recursive: true });
+  await Promise.all(
+    files
+      .filter((file) => TEXT_FILE.test(file))
+      .map(async (file) => {
+        const path = join(copyDir, file);
+        const text = await readFile(path, 'utf8');
+        if (text.includes(fromBackend))
+          await writeFile(path, text.replaceAll(fromBackend, toBackend));
+      }),
+  );
+  return serve(copyDir);
 }
