@@ -2,15 +2,24 @@ import '../ui/styles/app.css';
 
 import { createRoot } from 'react-dom/client';
 
+import { onSessionRefused } from '../api/core/http';
 import { navigation } from '../logic/core/navigator';
 import { screen } from '../logic/core/screens';
 import { listenForSystemBack } from '../platform/back-button';
 import { registerServiceWorker } from '../platform/service-worker';
 import { AuthService } from '../services/auth-service';
 import { applyScaleVariables } from '../ui/styles/scale-variables';
+import { logFailure } from '../utils/debug-log';
 import { screenScale } from '../utils/scaling';
 import { startReturningCustomer } from './returning-start';
 import { Velmora } from './velmora';
+
+// A 401 to the customer's token ends the session; its code loads only when that happens.
+onSessionRefused((token) => {
+  import('../logic/session/session-expiry')
+    .then(({ endRefusedSession }) => endRefusedSession(token))
+    .catch((error: unknown) => logFailure('expired session not ended', error));
+});
 
 async function main(): Promise<void> {
   // The home screen decides from the stored token, so it is read first.

@@ -8,7 +8,7 @@ const native = vi.hoisted(() => ({
 vi.mock('./device', () => ({ isNativePlatform: () => native.on }));
 vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request: native.request } }));
 
-const { sendAhead, sendHttp, TransportError } = await import('./http-transport');
+const { sendAhead, sendHttp, TimeoutError, TransportError } = await import('./http-transport');
 
 const login = {
   method: 'POST' as const,
@@ -32,6 +32,8 @@ describe('sendHttp on a phone', () => {
       headers: login.headers,
       data: '{"a":1}',
       responseType: 'text',
+      connectTimeout: 21_000,
+      readTimeout: 21_000,
     });
   });
 
@@ -59,6 +61,38 @@ describe('sendHttp in the web build', () => {
     fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(sendHttp(login)).rejects.toBeInstanceOf(TransportError);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('the time limit', () => {
+  /** A fetch that answers only when its signal gives up, as a stalled server does. */
+  const stalledFetch = vi.fn(
+    (_url: string, init: RequestInit) =>
+      new Promise<Response>((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      ),
+  );
+
+  it.each([
+    { stalled: 'a web request', onPhone: false, timeLimitMs: undefined, endsAt: 20_000 },
+    { stalled: 'a phone request', onPhone: true, timeLimitMs: undefined, endsAt: 20_000 },
+    { stalled: 'an upload with its own limit', onPhone: true, timeLimitMs: 60_000, endsAt: 60_000 },
+  ])('ends $stalled at $endsAt ms as a time-out', async ({ onPhone, timeLimitMs, endsAt }) => {
+    vi.useFakeTimers();
+    native.on = onPhone;
+    native.request.mockReturnValue(new Promise(() => {}));
+    vi.stubGlobal('fetch', stalledFetch);
+    let settled = false;
+    const sent = sendHttp({ ...login, timeLimitMs });
+    sent.catch(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(endsAt - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    // A time-out is a failure with no answer.
+    await expect(sent).rejects.toBeInstanceOf(TimeoutError);
+    await expect(sent).rejects.toBeInstanceOf(TransportError);
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 });
 

@@ -10,7 +10,12 @@ export interface TransportRequest {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** How long the answer may take, in ms ({@link DEFAULT_TIME_LIMIT_MS} when not given). */
+  timeLimitMs?: number;
 }
+
+/** How long any request may wait for its whole answer. */
+export const DEFAULT_TIME_LIMIT_MS = 20_000;
 
 export interface TransportResponse {
   status: number;
@@ -22,6 +27,14 @@ export class TransportError extends Error {
   constructor(cause: unknown) {
     super('No response from the backend', { cause });
     this.name = 'TransportError';
+  }
+}
+
+/** Raised when the whole answer did not come within the request's time limit. */
+export class TimeoutError extends TransportError {
+  constructor(cause?: unknown) {
+    super(cause);
+    this.name = 'TimeoutError';
   }
 }
 
@@ -67,7 +80,24 @@ export function sendHttp(request: TransportRequest): Promise<TransportResponse> 
   return takeAhead(request) ?? exchangeHttp(request);
 }
 
+/**
+ * One exchange within the request's time limit. An answer that comes later is dropped: on
+ * the web the request is aborted, on a phone its late result is ignored.
+ */
 async function exchangeHttp(request: TransportRequest): Promise<TransportResponse> {
+  const limit = request.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError()), limit);
+  });
+  try {
+    return await Promise.race([exchangeOnce(request, limit), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchangeOnce(request: TransportRequest, limit: number): Promise<TransportResponse> {
   try {
     if (isNativePlatform()) {
       const response = await CapacitorHttp.request({
@@ -76,6 +106,9 @@ async function exchangeHttp(request: TransportRequest): Promise<TransportRespons
         headers: request.headers,
         data: request.body,
         responseType: 'text',
+        // A little longer than the app's own limit, so that the limit tells a time-out.
+        connectTimeout: limit + 1000,
+        readTimeout: limit + 1000,
       });
       const data: unknown = response.data;
       return {
@@ -87,9 +120,12 @@ async function exchangeHttp(request: TransportRequest): Promise<TransportRespons
       method: request.method,
       headers: request.headers,
       body: request.body,
+      signal: AbortSignal.timeout(limit),
     });
     return { status: response.status, text: await response.text() };
   } catch (error) {
+    if (error instanceof DOMException && error.name === 'TimeoutError')
+      throw new TimeoutError(error);
     throw new TransportError(error);
   }
 }

@@ -19,6 +19,6 @@ export async function passwordChange(
     params: [['contractor_uuid', contractorUuid]],
     body: { ...body },
   });
-  if (response.isSuccess) return { ok: true };
+  if (response.isAccepted) return { ok: true };
   return { ok: false, error: errorMember(response.json()) };
 }

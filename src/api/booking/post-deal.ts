@@ -15,9 +15,8 @@ export function withoutEmptyMembers(body: object): Record<string, unknown> {
 }
 
 /**
- * Posts a deal body, absent and empty members removed. 200 and 201 accept it whatever the
- * body says; a refusal gives its "error" member. No network, or a refusal that is not
- * JSON, throws.
+ * Posts a deal body, absent and empty members removed. 200 and 201 with a JSON body accept
+ * it; a refusal gives its "error" member. No network, or an answer that is not JSON, throws.
  */
 export async function postDeal(
   path: string,
@@ -29,5 +28,5 @@ export async function postDeal(
     credentials: 'token',
     body: withoutEmptyMembers(body),
   });
-  return response.isSuccess ? { ok: true } : { ok: false, error: errorMember(response.json()) };
+  return response.isAccepted ? { ok: true } : { ok: false, error: errorMember(response.json()) };
 }

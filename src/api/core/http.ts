@@ -1,6 +1,7 @@
 import {
   sendAhead as sendTransportAhead,
   sendHttp,
+  TimeoutError,
   TransportError,
 } from '../../platform/http-transport';
 import { AuthService } from '../../services/auth-service';
@@ -8,7 +9,7 @@ import { debugLog } from '../../utils/debug-log';
 import type { z } from '../../utils/schema-library';
 import { buildUrl, type QueryParams } from './request-url';
 
-export { TransportError };
+export { TimeoutError, TransportError };
 
 /** The two headers sent with every request. */
 export const apiheaders = {
@@ -29,6 +30,8 @@ export interface ApiRequest {
   params?: QueryParams;
   /** A JSON object for the body; POSTs without one send nothing after the headers. */
   body?: Record<string, unknown>;
+  /** How long the answer may take, when not the usual 20 s (a picture upload takes longer). */
+  timeLimitMs?: number;
 }
 
 /** Raised when a body that should be JSON is not. Handled like a transport failure. */
@@ -47,6 +50,34 @@ export class HttpStatusError extends Error {
   }
 }
 
+/**
+ * Raised in place of the answer when the backend refused the customer's token (401): the
+ * session is over, and the one who ends it has been told (see `onSessionRefused`).
+ */
+export class SessionRefusedError extends Error {
+  constructor() {
+    super('The backend refused the session');
+    this.name = 'SessionRefusedError';
+  }
+}
+
+/** Who is told when the backend refuses the customer's token; the session's owner sets it. */
+let sessionRefused: (token: string) => void = () => {};
+
+/** Sets what happens when the backend answers 401 to a request sent with the customer's token. */
+export function onSessionRefused(listener: (token: string) => void): void {
+  sessionRefused = listener;
+}
+
+/**
+ * The token a request was sent with, when a 401 to it means the session is over: every
+ * request that carries the customer's token but log-out, whose outcome ends the session anyway.
+ */
+export function sessionTokenOf(path: string, url: string): string | undefined {
+  if (path === '/api/logout') return undefined;
+  return new URL(url).searchParams.get('token') || undefined;
+}
+
 export class ApiResponse {
   constructor(
     readonly status: number,
@@ -56,6 +87,16 @@ export class ApiResponse {
   /** 200 and 201 are success. */
   get isSuccess(): boolean {
     return this.status === 200 || this.status === 201;
+  }
+
+  /**
+   * A success whose body the app does not read further: 200 or 201 with the backend's JSON.
+   * A success status with another body (some Wi-Fi's login page) throws NotJsonError.
+   */
+  get isAccepted(): boolean {
+    if (!this.isSuccess) return false;
+    this.json();
+    return true;
   }
 
   /** The body as JSON; throws NotJsonError when it is not. */
@@ -82,7 +123,10 @@ function urlWithToken(token: string | null, path: string, params: QueryParams = 
   return buildUrl(path, [['token', token], ...params]);
 }
 
-/** Sends one request. Throws TransportError when no response arrives. */
+/**
+ * Sends one request. Throws TransportError when no response arrives (TimeoutError when it
+ * did not come in time), and SessionRefusedError when the backend refused the customer's token.
+ */
 export async function send(request: ApiRequest): Promise<ApiResponse> {
   const url = await requestUrl(request.credentials, request.path, request.params);
   debugLog(request.method, request.path);
@@ -91,7 +135,13 @@ export async function send(request: ApiRequest): Promise<ApiResponse> {
     url,
     headers: { ...apiheaders },
     body: request.body === undefined ? undefined : JSON.stringify(request.body),
+    timeLimitMs: request.timeLimitMs,
   });
+  const token = response.status === 401 ? sessionTokenOf(request.path, url) : undefined;
+  if (token !== undefined) {
+    sessionRefused(token);
+    throw new SessionRefusedError();
+  }
   return new ApiResponse(response.status, response.text);
 }
 

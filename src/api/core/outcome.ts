@@ -25,15 +25,18 @@ export async function call<T extends z.ZodMiniType>(
 export type StatusOutcome = { ok: boolean; status: number; error: unknown };
 
 /**
- * Sends the request and judges the status alone: 200 and 201 are success. A failure body's
- * "error" member is read when the body is JSON (otherwise it is undefined).
+ * Sends the request and judges the status, reading no more of a success body than that it is
+ * the backend's JSON (a page of some Wi-Fi's login in its place throws NotJsonError, as no
+ * success). A failure body's "error" member is read when the body is JSON (otherwise it is
+ * undefined).
  */
 export async function callForStatus(
   request: ApiRequest,
   isSuccess: (status: number) => boolean = (status) => status === 200 || status === 201,
 ): Promise<StatusOutcome> {
   const response = await send(request);
-  if (isSuccess(response.status)) return { ok: true, status: response.status, error: undefined };
+  if (isSuccess(response.status) && response.isAccepted)
+    return { ok: true, status: response.status, error: undefined };
   let error: unknown;
   try {
     error = errorMember(response.json());

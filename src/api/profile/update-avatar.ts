@@ -13,5 +13,7 @@ export function updateAvatar(bytes: Uint8Array) {
     path: '/api/profile/avatar/save',
     credentials: 'token',
     body: avatarUploadBody(bytes),
+    // A picture of a few megabytes may take a while on a slow network.
+    timeLimitMs: 60_000,
   });
 }

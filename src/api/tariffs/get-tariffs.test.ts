@@ -36,7 +36,7 @@ describe('tariff catalogue requests', () => {
   });
 
   describe.each(operations)('%s', (_name, run) => {
-    it.each([400, 401, 404, 500])('gives no list on status %i', async (status) => {
+    it.each([400, 404, 500])('gives no list on status %i', async (status) => {
       stubFetch({ status, json: { error: 'Ошибка' } });
       await expect(run()).resolves.toBeUndefined();
     });

@@ -72,10 +72,22 @@ describe('receiveValidationCode', () => {
       fail(400, 'Неизвестный тип кода'),
       ['Ошибка: Неизвестный тип кода'],
     ],
-    ['a 400 with no message', fail(400, { other: 'x' }), ['Ошибка: ']],
+    [
+      'a 400 with no message',
+      fail(400, { other: 'x' }),
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
     ['another status', fail(500, 'Сбой'), []],
-    ['a body that is not JSON', { status: 200, text: '<html>' }, []],
-    ['a success without a message', ok({}), []],
+    [
+      'a body that is not JSON',
+      { status: 200, text: '<html>' },
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
+    [
+      'a success without a message',
+      ok({}),
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
     ['no network', 'network-down', ['Ошибка: Нет сети']],
   ])(
     'after %s: its message only, the countdown stopped, the guard free',
@@ -165,7 +177,7 @@ describe('verifyCode', () => {
   it.each<[StubAnswer, string[]]>([
     [fail(400, { code: 'Неверный код' }), ['Ошибка: Неверный код']],
     [fail(400, 'Код устарел'), ['Ошибка: Код устарел']],
-    [{ status: 500, text: 'oops' }, []],
+    [{ status: 500, text: 'oops' }, ['Ошибка: Сервис временно недоступен. Попробуйте позже.']],
     ['network-down', ['Ошибка: Нет сети']],
   ])('keeps the code page as typed after %j', async (answer, shown) => {
     stubFetch(answer);

@@ -6,6 +6,7 @@ import {
 import { composeErrorMessage } from '../../api/core/error-message';
 import { AuthService } from '../../services/auth-service';
 import { guardedRequest } from '../core/guarded-request';
+import { UNREADABLE_ANSWER } from '../core/no-network';
 import { showErrorSnackBar, showVelmoraSnackBar } from '../core/snack-bar';
 import type { TextHolder } from '../core/text-holder';
 import type { CodeTimerController } from '../timer-controller/code-timer-controller';
@@ -51,7 +52,7 @@ export function receiveValidationCode(flow: CodeFlow, advance: boolean): Promise
         rules: [{ member: 'email', label: 'Email: ' }],
         fallback: 'error-text',
       });
-      showErrorSnackBar(message ?? '');
+      showErrorSnackBar(message || UNREADABLE_ANSWER);
     } catch (error) {
       flow.countdown.cancelTimer();
       throw error;
@@ -80,7 +81,7 @@ export function verifyCode(flow: CodeFlow): Promise<void> {
         rules: [{ member: 'code', label: '' }],
         fallback: 'error-text',
       });
-      showErrorSnackBar(message ?? '');
+      showErrorSnackBar(message || UNREADABLE_ANSWER);
       return;
     }
     verifiedEmail.value = email;

@@ -58,9 +58,26 @@ describe('LoginController.loginMethod', () => {
       { status: 400, json: { error: { other: 'x' } } },
       ['Ошибка: Ошибка авторизации'],
     ],
-    ['error as a text', { status: 400, json: { error: 'Ошибка' } }, []],
-    ['error missing', { status: 500, json: {} }, []],
-    ['body not JSON', { status: 502, text: '<html>Bad gateway</html>' }, []],
+    [
+      'error as a text',
+      { status: 400, json: { error: 'Ошибка' } },
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
+    [
+      'error missing',
+      { status: 500, json: {} },
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
+    [
+      'body not JSON',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
+    [
+      'a success without a token',
+      { status: 200, json: { data: {} } },
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
     ['no network', 'network-down', ['Ошибка: Нет сети']],
   ])(
     'a refusal (%s) shows its message, keeps the fields and releases the guard',

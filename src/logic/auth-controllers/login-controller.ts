@@ -6,6 +6,7 @@ import { AuthService } from '../../services/auth-service';
 import { generateMd5 } from '../../utils/md5';
 import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
+import { UNREADABLE_ANSWER } from '../core/no-network';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
 import { PasswordVisibility } from './password-visibility';
@@ -38,7 +39,7 @@ export class LoginController {
         ],
         fallback: { text: 'Ошибка авторизации' },
       });
-      if (message) showErrorSnackBar(message);
+      showErrorSnackBar(message ?? UNREADABLE_ANSWER);
     });
   }
 }

@@ -233,15 +233,27 @@ describe('registerUserMethod', () => {
       fail(400, { password: 'Пароли не совпадают' }),
       ['Ошибка: Пароль: Пароли не совпадают'],
     ],
-    ['neither member', fail(400, { city_id: 'Выберите город' }), ['Ошибка: ']],
+    [
+      'neither member',
+      fail(400, { city_id: 'Выберите город' }),
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
     [
       'a text error',
       fail(400, 'Аккаунт уже зарегистрирован'),
       ['Ошибка: Аккаунт уже зарегистрирован'],
     ],
     ['another status', fail(403, 'Нет доступа'), []],
-    ['a flat token', ok({ data: { token: 'flat', contractor: { id: 1, uuid: 'u' } } }), []],
-    ['a body that is not JSON', { status: 400, text: 'Bad Request' }, []],
+    [
+      'a flat token',
+      ok({ data: { token: 'flat', contractor: { id: 1, uuid: 'u' } } }),
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
+    [
+      'a body that is not JSON',
+      { status: 400, text: 'Bad Request' },
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
     ['no network', 'network-down', ['Ошибка: Нет сети']],
   ])('after a refusal with %s: shows %j and stays signed out', async (_, answer, shown) => {
     stubFetch(answer);

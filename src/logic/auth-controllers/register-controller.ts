@@ -15,6 +15,7 @@ import { controllers } from '../core/controller-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
+import { UNREADABLE_ANSWER } from '../core/no-network';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
@@ -312,7 +313,7 @@ export class RegisterController implements CodeFlow {
         ],
         fallback: { text: '' },
       });
-      showErrorSnackBar(message ?? errorText(answer.error) ?? '');
+      showErrorSnackBar(message || errorText(answer.error) || UNREADABLE_ANSWER);
     });
   }
 

@@ -107,8 +107,16 @@ describe('ResetPasswordController', () => {
     ],
     ['a text error', fail(403, 'Подтвердите e-mail'), ['Ошибка: Подтвердите e-mail']],
     ['no error member', { status: 500, json: {} }, ['Ошибка: Ошибка']],
-    ['an error object without password', fail(400, { email: 'x' }), []],
-    ['a body that is not JSON', { status: 502, text: 'Bad gateway' }, []],
+    [
+      'an error object without password',
+      fail(400, { email: 'x' }),
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
+    [
+      'a body that is not JSON',
+      { status: 502, text: 'Bad gateway' },
+      ['Ошибка: Сервис временно недоступен. Попробуйте позже.'],
+    ],
     ['no network', 'network-down', ['Ошибка: Нет сети']],
   ])('after a refusal with %s: stays on the page with its message', async (_, answer, shown) => {
     stubFetch(answer);

@@ -8,6 +8,7 @@ import { isValidEmail } from '../../utils/email-rule';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
+import { UNREADABLE_ANSWER } from '../core/no-network';
 import { showErrorSnackBar, showVelmoraSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
 import type { CodeTimerController } from '../timer-controller/code-timer-controller';
@@ -130,7 +131,7 @@ export class ResetPasswordController implements CodeFlow {
               rules: [{ member: 'password', label: 'Пароль: ' }],
               fallback: 'error-text',
             });
-      if (message !== undefined) showErrorSnackBar(message);
+      showErrorSnackBar(message ?? UNREADABLE_ANSWER);
     });
   }
 }

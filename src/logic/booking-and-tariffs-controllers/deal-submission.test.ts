@@ -417,9 +417,19 @@ describe('submitting a deal', () => {
     expect(requestGuard.active).toBe(true);
   });
 
+  const UNREADABLE = 'Сервис временно недоступен. Попробуйте позже.';
   it.each([
     ['no network', 'network-down' as const, ['Нет сети', 'Нет сети']],
-    ['a refusal that is not JSON', { status: 500, text: '<html>Internal error</html>' }, []],
+    [
+      'a refusal that is not JSON',
+      { status: 500, text: '<html>Internal error</html>' },
+      [UNREADABLE, UNREADABLE],
+    ],
+    [
+      "a success page of some Wi-Fi's login",
+      { status: 200, text: '<html>Войдите в сеть</html>' },
+      [UNREADABLE, UNREADABLE],
+    ],
   ])('keeps the form and releases the guard after %s, saying %j', async (_case, reply, shown) => {
     stubBackend({ [DEAL]: reply, [SIMPLIFIED]: reply });
     fillContacts(booking.form);

@@ -4,8 +4,8 @@ import { noAnswer, stopWhenOffline } from './no-network';
 /**
  * Runs an action-button request under the guard: does nothing while another is in flight,
  * sends nothing when the phone is offline (it says so), and always releases the guard. A
- * thrown error ends the request: no answer at all shows "Нет сети", anything else (a body that
- * is not JSON, a record of the wrong shape) ends it silently.
+ * thrown error ends the request with a message: no network, no answer in time, or an answer
+ * that cannot be read (a body that is not JSON, a record of the wrong shape).
  */
 export async function guardedRequest(run: () => Promise<void>): Promise<void> {
   if (!requestGuard.active || stopWhenOffline()) return;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { requestGuard } from '../../api/core/request-guard';
 import { currentUser } from '../../data/current-user';
@@ -152,4 +152,40 @@ describe('an action while the phone is offline', () => {
     await support.sendFeedBack();
     expect(backend.to('/api/feedback')).toHaveLength(1);
   });
+});
+
+describe('an action whose request gets no answer in time', () => {
+  const booking = useBookingForm();
+  const askedByTheCustomer = actions.filter(([name]) => name !== 'the push switch');
+
+  it.each(askedByTheCustomer)(
+    '%s says "Сервер не отвечает" after 20 s, frees the buttons and keeps what was typed',
+    async (_name, start, kept) => {
+      const action = start(booking);
+      stubBackend(
+        Object.fromEntries(
+          [
+            '/api/login',
+            '/api/v2/deal/create',
+            '/api/deal/simplified/create',
+            '/api/promocode/verify',
+            '/api/certificate/verify',
+            '/api/profile/save',
+            '/api/profile/avatar/delete',
+            '/api/feedback',
+          ].map((path) => [path, () => new Promise<never>(() => {})]),
+        ),
+      );
+      vi.useFakeTimers();
+      const done = action.run();
+      await vi.advanceTimersByTimeAsync(20_000);
+      await done;
+      vi.useRealTimers();
+      expect(snackBars.queue.map(({ title, message }) => `${title}: ${message}`)).toEqual([
+        'Ошибка: Сервер не отвечает. Попробуйте ещё раз',
+      ]);
+      expect(requestGuard.active).toBe(true);
+      expect(action.kept()).toEqual(kept);
+    },
+  );
 });

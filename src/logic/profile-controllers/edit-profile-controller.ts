@@ -2,6 +2,8 @@ import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
 import { composeErrorMessage } from '../../api/core/error-message';
+import { SessionRefusedError } from '../../api/core/http';
+import type { StatusOutcome } from '../../api/core/outcome';
 import { requestGuard } from '../../api/core/request-guard';
 import { getProfileData } from '../../api/profile/get-profile-data';
 import { sendDeleteProfile } from '../../api/profile/send-delete-profile';
@@ -15,6 +17,7 @@ import { isValidEmail } from '../../utils/email-rule';
 import { parseIsoDate } from '../../utils/iso-date';
 import { blocs } from '../core/bloc-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
+import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
 import { noAnswer, stopWhenOffline } from '../core/no-network';
 import { screen } from '../core/screens';
@@ -183,7 +186,7 @@ export class EditProfileController {
     this.birthDateText.set(format(this.pickedBirthDate, DISPLAY_DATE_FORMAT));
   }
 
-  /** "Удалить аккаунт и данные": asks, then records the request and tells the user it was sent. */
+  /** "Удалить аккаунт и данные": asks, then sends the request and tells the user how it went. */
   askToDeleteAccount(): void {
     navigation.showDialog(
       screen('ChoiceDialog', {
@@ -198,26 +201,42 @@ export class EditProfileController {
     );
   }
 
+  /**
+   * "Да": records the request and sends it under the guard. Only an accepted request is
+   * confirmed to the customer; otherwise the backend's reason, or a plea to try again, shows
+   * and the customer may.
+   */
   async confirmAccountDeletion(): Promise<void> {
     await preferences.setBool(prefKeys.deleteEnable, true);
-    void this.sendDeleteProfile();
-    navigation.showDialog(
-      screen('ChoiceDialog', {
-        text: 'Заявка на удаление аккаунта и данных отправлена. Рассмотрение заявки может длиться до 48 часов.',
-        buttons: [{ label: 'Закрыть' }],
-      }),
-    );
+    await guardedRequest(async () => {
+      let answer: StatusOutcome | undefined;
+      try {
+        answer = await this.sendDeleteProfile();
+      } catch (error) {
+        if (error instanceof SessionRefusedError) return;
+        logFailure('account deletion request failed', error);
+      }
+      if (answer?.ok) {
+        navigation.showDialog(
+          screen('ChoiceDialog', {
+            text: 'Заявка на удаление аккаунта и данных отправлена. Рассмотрение заявки может длиться до 48 часов.',
+            buttons: [{ label: 'Закрыть' }],
+          }),
+        );
+        return;
+      }
+      showErrorSnackBar(
+        composeErrorMessage(answer?.error, { rules: [], fallback: 'error-text' }) ||
+          'Не удалось отправить заявку. Попробуйте ещё раз.',
+      );
+    });
   }
 
-  /** Sends the stored deletion flag; the outcome goes to the debug log only. */
-  async sendDeleteProfile(): Promise<void> {
-    try {
-      const deleteEnable = await preferences.getBool(prefKeys.deleteEnable);
-      const answer = await sendDeleteProfile(deleteEnable);
-      debugLog('account deletion request', answer.ok ? 'accepted' : `refused ${answer.status}`);
-    } catch (error) {
-      logFailure('account deletion request failed', error);
-    }
+  /** Sends the stored deletion flag and answers the backend's outcome. */
+  async sendDeleteProfile(): Promise<StatusOutcome> {
+    const answer = await sendDeleteProfile(await preferences.getBool(prefKeys.deleteEnable));
+    debugLog('account deletion request', answer.ok ? 'accepted' : `refused ${answer.status}`);
+    return answer;
   }
 
   /** Empties the city field (the booking screen does this when it closes). */

@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { preferences } from '../../platform/preferences';
 import { AuthService } from '../../services/auth-service';
 import { stubBackend, type StubAnswer } from '../../test-support/fetch-stub';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
-import { logOutOfAccount } from './log-out';
+import { LOG_OUT_WAIT_MS, logOutOfAccount } from './log-out';
 
 const names = () => navigation.root.map((route) => route.name);
 
@@ -18,31 +18,31 @@ beforeEach(async () => {
 });
 
 describe('logOutOfAccount', () => {
-  it.each<[string, StubAnswer]>([
+  it.each<[string, StubAnswer | 'no answer']>([
     ['accepted', { status: 200, json: { message: 'ok' } }],
     ['answered 401 (the token is already refused)', { status: 401, json: { error: 'x' } }],
+    ['answered 500', { status: 500, json: {} }],
+    ['without a network', 'network-down'],
+    ['with no answer at all', 'no answer'],
   ])('%s: wipes the session and leaves only the welcome screen', async (_case, answer) => {
-    const backend = stubBackend({ '/api/logout': answer });
-    await logOutOfAccount();
+    vi.useFakeTimers();
+    const backend = stubBackend({
+      '/api/logout': answer === 'no answer' ? () => new Promise<never>(() => {}) : answer,
+    });
+    const done = logOutOfAccount();
+    await vi.advanceTimersByTimeAsync(LOG_OUT_WAIT_MS);
+    await done;
+    vi.useRealTimers();
     const { method, url, body } = backend.calls[0]!;
     expect([method, [...url.searchParams.keys()], body]).toEqual([
       'POST',
       ['api_key', 'token'],
       undefined,
     ]);
+    expect(url.searchParams.get('token')).toBe('tok-1');
     expect(AuthService.cachedAccessToken).toBeNull();
     expect(await AuthService.getAccessToken()).toBeNull();
     expect(await preferences.getBool('delete_enable')).toBeNull();
     expect(names()).toEqual(['/']);
-  });
-
-  it.each<[string, StubAnswer]>([
-    ['a 500', { status: 500, json: {} }],
-    ['no network', 'network-down'],
-  ])('%s leaves the customer signed in where they were', async (_case, answer) => {
-    stubBackend({ '/api/logout': answer });
-    await logOutOfAccount();
-    expect(AuthService.cachedAccessToken).toBe('tok-1');
-    expect(names()).toEqual(['/mainSwiper', '/myFlights']);
   });
 });

@@ -1,4 +1,3 @@
-import { HttpStatusError } from '../../api/core/http';
 import { logOut } from '../../api/profile/log-out';
 import { logFailure } from '../../utils/debug-log';
 import { navigation } from '../core/navigator';
@@ -19,19 +18,18 @@ export function askToLogOut(): void {
   );
 }
 
+/** How long the phone waits for the backend's word on a log-out before it signs out alone. */
+export const LOG_OUT_WAIT_MS = 3000;
+
 /**
- * Ends the session on the backend, wipes the stored session and opens the welcome screen alone.
- * A 401 means the backend no longer knows the token, so the customer is signed out all the
- * same; any other failure leaves the customer signed in, silently.
+ * Ends the session on the backend, then on the phone whatever the backend answered (or if it
+ * did not answer within a few seconds): the stored session is wiped and the welcome screen
+ * opens alone. A customer who asked to leave is never kept signed in.
  */
 export async function logOutOfAccount(): Promise<void> {
-  try {
-    await logOut();
-  } catch (error) {
-    if (!(error instanceof HttpStatusError && error.status === 401)) {
-      logFailure('log-out failed', error);
-      return;
-    }
-  }
+  const told = logOut().catch((error: unknown) =>
+    logFailure('log-out not confirmed by the backend', error),
+  );
+  await Promise.race([told, new Promise((resolve) => setTimeout(resolve, LOG_OUT_WAIT_MS))]);
   await endSession();
 }
