@@ -230,6 +230,31 @@ describe('booking a flight', () => {
   });
 });
 
+describe('a deal without a readable answer', () => {
+  it("is no success when a Wi-Fi's login page answers 200 in the backend's place", async () => {
+    const page = await openBookingTab();
+    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
+    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+    await bookingScreenOpened(page);
+    await typeInto(field(page, 'Как Вас зовут?'), 'Анна Петровна');
+    await backend.fault({
+      path: '/api/v2/deal/create',
+      kind: 'not-json',
+      status: 200,
+      body: '<html><body><h1>Войдите в сеть Wi-Fi</h1></body></html>',
+    });
+    await agreeAndSend(page);
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    expect((await alert.innerText()).replace(/\s+/g, ' ').trim()).toBe(
+      'Ошибка Сервис временно недоступен. Попробуйте позже.',
+    );
+    expect(await page.getByText('Успешно!').count()).toBe(0);
+    expect(await field(page, 'Как Вас зовут?').inputValue()).toBe('Анна Петровна');
+    expect((await backendState()).deals).toEqual([]);
+  });
+});
+
 describe('ordering a certificate', () => {
   it('orders a unified Platinum certificate for someone from its page', async () => {
     const page = await openBookingTab();

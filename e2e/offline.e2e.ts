@@ -16,6 +16,8 @@ import { workerInControl } from './support/service-worker';
 const phone = phoneForEachTest();
 
 const STORED = 'Нет сети. Показаны сохранённые данные';
+/** Long enough for the retries to reach the answers: their pauses grow 2, 4, 8, 16 s. */
+const HEALING = { timeout: 20_000 };
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: /^Нет сети/ });
 
 /** Waits until the app has kept these lists on the phone. */
@@ -43,6 +45,13 @@ describe('without a network', () => {
     await workerInControl(page);
     await backend.renameDemoCustomer('Мария');
 
+    // As some browsers and every Wi-Fi without internet do, the page keeps saying it is
+    // online, and no word comes when the network is back.
+    await phone().addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+      for (const type of ['online', 'offline'])
+        window.addEventListener(type, (event) => event.stopImmediatePropagation(), true);
+    });
     await phone().setOffline(true);
     await page.reload();
     await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
@@ -57,15 +66,26 @@ describe('without a network', () => {
 
     const sent = recordRequests(page);
     await phone().setOffline(false);
-    // Every screen on view fetches again: the flights, and the profile and types of the tabs.
-    await expect.poll(() => sentTo(sent, '/api/flights').length).toBe(1);
-    await expect.poll(() => sentTo(sent, '/api/tariff_types').length).toBe(1);
-    await expect.poll(() => sentTo(sent, '/api/tariffs').length).toBe(1);
-    await expect.poll(() => banner(page).filter({ visible: true }).count()).toBe(0);
+    // The screen on view asks again by itself; the banner goes with the first answer.
+    await expect.poll(() => sentTo(sent, '/api/flights').length, HEALING).toBeGreaterThan(0);
+    await expect.poll(() => banner(page).filter({ visible: true }).count(), HEALING).toBe(0);
     await page.getByText('05.01.2030').waitFor();
+    // The profile beneath asks again once it is on view.
     await button(page, 'Назад').tap();
-    await page.getByRole('heading', { name: 'Мария Демидова' }).waitFor();
+    await page
+      .getByRole('heading', { name: 'Мария Демидова' })
+      .waitFor({ timeout: HEALING.timeout });
     expect(await banner(page).filter({ visible: true }).count()).toBe(0);
+  });
+
+  it('a backend that stops answering: the banner shows, and the list comes back by itself', async () => {
+    const page = await openProfile(phone());
+    await backend.fault({ method: 'GET', path: '/api/flights', kind: 'drop', times: 100 });
+    await button(page, 'Мои полеты').tap();
+    await banner(page).filter({ visible: true }).getByText('Нет сети', { exact: true }).waitFor();
+    await backend.clearFaults();
+    await page.getByText('05.01.2030').waitFor({ timeout: HEALING.timeout });
+    await expect.poll(() => banner(page).filter({ visible: true }).count()).toBe(0);
   });
 
   it('a booking sent says "Нет сети" at once, sends nothing and keeps the form', async () => {

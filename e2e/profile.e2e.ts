@@ -4,9 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { backend } from './support/backend';
 import { openApp, storageKey } from './support/browser';
 import { pullDown } from './support/gestures';
+import { keptAnswerNames } from './support/kept-answers';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
-import { button, openProfile } from './support/screen';
+import { button, openProfile, storedToken } from './support/screen';
 
 const phone = phoneForEachTest();
 
@@ -111,6 +112,7 @@ describe('profile editor', () => {
     await confirm.waitFor({ state: 'detached' });
     expect((await state()).deletion_requests).toEqual([]);
 
+    await backend.clearFaults();
     await button(page, 'Удалить аккаунт и данные').tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Да' }).tap();
     await page
@@ -128,6 +130,81 @@ describe('profile editor', () => {
       storageKey('delete_enable'),
     );
     expect(stored).toBe('true');
+  });
+});
+
+describe('a session the backend no longer takes', () => {
+  /** Signed out with nothing of the customer left: the sign-in screen over the welcome screen. */
+  async function expectSignedOutWhole(page: Page): Promise<void> {
+    await page.getByRole('heading', { name: 'Вход' }).waitFor();
+    const alert = page.getByRole('alert').filter({ hasText: 'Сессия истекла' });
+    expect((await alert.innerText()).replace(/\s+/g, ' ').trim()).toBe(
+      'Ошибка Сессия истекла. Войдите снова.',
+    );
+    expect(await storedToken(page)).toBeNull();
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    await expect.poll(() => keptAnswerNames(page)).toEqual([]);
+    // The first back would close the message only.
+    await alert.waitFor({ state: 'detached' });
+    await button(page, 'Назад').tap();
+    await page.getByText('Бронируйте, покупайте сертификаты, накапливайте бонусы!').waitFor();
+    expect(await page.getByRole('alert').filter({ hasText: 'Сессия истекла' }).count()).toBe(0);
+  }
+
+  it('ends at start, once for the requests refused together', async () => {
+    const token = await backend.login();
+    await backend.revoke(token);
+    const page = await openApp(phone(), { accessToken: token });
+    await expectSignedOutWhole(page);
+  });
+
+  it('ends mid-session: the kept lists go with it', async () => {
+    const token = await backend.login();
+    const page = await openApp(phone(), { accessToken: token });
+    await profileName(page).waitFor();
+    await button(page, 'Мои полеты').tap();
+    await page.getByText('05.01.2030').waitFor();
+    await expect.poll(() => keptAnswerNames(page)).toContain('flights');
+    await backend.revoke(token);
+    await pullDown(page, page.getByText('05.01.2030'));
+    await expectSignedOutWhole(page);
+  });
+});
+
+describe('account deletion refused', () => {
+  it.each([
+    [
+      'with a reason',
+      { kind: 'status', status: 422, body: { error: 'Есть неоплаченные заказы' } },
+      'Есть неоплаченные заказы',
+    ],
+    // A browser may send a request again when its connection drops before an answer.
+    [
+      'with no answer',
+      { kind: 'drop', times: 5 },
+      'Не удалось отправить заявку. Попробуйте ещё раз.',
+    ],
+  ] as const)('%s is not confirmed, and the customer may try again', async (_, fault, reason) => {
+    const page = await openProfile(phone());
+    await page.getByText('Изменить', { exact: true }).tap();
+    await backend.fault({ path: '/api/profile/delete', times: 1, ...fault });
+    await button(page, 'Удалить аккаунт и данные').tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Да' }).tap();
+    const alert = page.getByRole('alert');
+    await alert.getByText(reason).waitFor();
+    expect(
+      await page
+        .getByText('Заявка на удаление аккаунта и данных отправлена', { exact: false })
+        .count(),
+    ).toBe(0);
+    expect((await state()).deletion_requests).toEqual([]);
+
+    await backend.clearFaults();
+    await button(page, 'Удалить аккаунт и данные').tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Да' }).tap();
+    await page
+      .getByText('Заявка на удаление аккаунта и данных отправлена', { exact: false })
+      .waitFor();
   });
 });
 
@@ -186,10 +263,12 @@ describe('support request', () => {
 describe('log-out', () => {
   it.each([
     ['accepted', undefined],
-    ['answered 401', 401],
-  ])('%s: returns to the welcome screen and back does not return', async (_case, status) => {
+    ['answered 401', { kind: 'status', status: 401 }],
+    ['answered 500', { kind: 'status', status: 500 }],
+    ['with no answer', { kind: 'drop' }],
+  ] as const)('%s: returns to the welcome screen and back does not return', async (_, fault) => {
     const page = await openProfile(phone());
-    if (status) await backend.fault({ path: '/api/logout', kind: 'status', status, times: 1 });
+    if (fault) await backend.fault({ path: '/api/logout', times: 1, ...fault });
     await button(page, 'Выйти').tap();
     await page.getByText('Вы точно хотите выйти?').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Да' }).tap();

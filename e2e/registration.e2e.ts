@@ -33,6 +33,8 @@ async function proveEmail(page: Page, emailField: string, email: string) {
   await button(page, 'Продолжить').tap();
   await page.getByText('Отправить код повторно через 30 сек').waitFor();
   expect(await button(page, 'Выслать код повторно').getAttribute('aria-disabled')).toBe('true');
+  // The code is asked for once the backend has sent it.
+  await page.getByRole('alert').filter({ hasText: 'Код отправлен' }).waitFor();
   await field(page, 'Код из письма').fill(await backend.code(email));
   await button(page, 'Подтвердить').tap();
 }
@@ -157,6 +159,7 @@ describe('registration', () => {
     await button(page, 'Зарегистрироваться').tap();
     await field(page, 'Укажите ваш E-mail').fill(GUEST_EMAIL);
     await button(page, 'Продолжить').tap();
+    await page.getByRole('alert').filter({ hasText: 'Код отправлен' }).waitFor();
     const code = await backend.code(GUEST_EMAIL);
     await field(page, 'Код из письма').fill(code === '0000' ? '1111' : '0000');
     await button(page, 'Подтвердить').tap();

@@ -106,3 +106,40 @@ describe('sign-in', () => {
     await signedIn.getByRole('button', { name: 'Зарегистрироваться' }).waitFor();
   });
 });
+
+describe('sign-in against an unwell backend', () => {
+  /** The text of the one snack bar on screen, its title and body on one line. */
+  const snackBar = async (page: Page) =>
+    (await page.getByRole('alert').innerText()).replace(/\s+/g, ' ').trim();
+
+  it('says the service is unavailable for an error page that is not the backend', async () => {
+    const page = await openApp(phone());
+    await backend.fault({ path: '/api/login', kind: 'not-json', status: 502 });
+    await openSignIn(page);
+    await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Войти' }).tap();
+    await page.getByRole('alert').waitFor();
+    expect(await snackBar(page)).toBe('Ошибка Сервис временно недоступен. Попробуйте позже.');
+    expect(await page.getByLabel('E-mail').inputValue()).toBe(DEMO_EMAIL);
+  });
+
+  it('gives up on a held answer after 20 s, frees the button, and the late answer changes nothing', async () => {
+    const page = await openApp(phone());
+    await backend.delay({ path: '/api/login', ms: 25_000 });
+    await openSignIn(page);
+    await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
+    const signIn = page.getByRole('button', { name: 'Войти' });
+    const sent = Date.now();
+    await signIn.tap();
+    await page.getByRole('alert').waitFor({ timeout: 25_000 });
+    expect(Date.now() - sent).toBeGreaterThanOrEqual(19_000);
+    expect(await snackBar(page)).toBe('Ошибка Сервер не отвечает. Попробуйте ещё раз');
+    expect(await signIn.getAttribute('aria-disabled')).not.toBe('true');
+    expect(await page.getByLabel('Пароль', { exact: true }).inputValue()).toBe(DEMO_PASSWORD);
+
+    // The backend answers at 25 s: past that, nothing may have changed.
+    await page.waitForTimeout(26_000 - (Date.now() - sent));
+    await page.getByRole('heading', { name: 'Вход' }).waitFor();
+    expect(await storedToken(page)).toBeNull();
+  }, 60_000);
+});

@@ -31,6 +31,9 @@ async function control(path: string, body?: unknown, method?: string): Promise<u
 export const backend = {
   reset: () => control('reset', {}),
   fault: (fault: Fault) => control('fault', fault),
+  /** Holds the next matching answers back this long (at most a minute). */
+  delay: (delay: { method?: 'GET' | 'POST'; path: string; ms: number; times?: number }) =>
+    control('delay', delay),
   clearFaults: () => control('faults', undefined, 'DELETE'),
   state: () => control('state'),
   /** Makes the demo customer's lists this long (the first type's tariffs for `tariffs`). */
@@ -48,6 +51,11 @@ export const backend = {
     });
     const body = (await response.json()) as { data: { token: string } };
     return body.data.token;
+  },
+  /** Ends a session from elsewhere: the backend no longer takes its token. */
+  async revoke(token: string): Promise<void> {
+    const query = new URLSearchParams({ api_key: DEMO_API_KEY, token });
+    await fetch(`${backendUrl()}/api/logout?${query}`, { method: 'POST' });
   },
   /** Changes the demo customer's first name from another session. */
   async renameDemoCustomer(name: string): Promise<void> {

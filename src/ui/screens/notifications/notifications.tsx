@@ -70,7 +70,7 @@ export const Notifications = observer(function Notifications() {
           )}
         </div>
       </PullToRefresh>
-      <OfflineBanner loaders={[bloc]} onBackOnline={refresh} />
+      <OfflineBanner loaders={[bloc]} onRetry={refresh} />
     </main>
   );
 });

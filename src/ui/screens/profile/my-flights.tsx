@@ -67,7 +67,7 @@ export const MyFlights = observer(function MyFlights() {
           </div>
         </div>
       </PullToRefresh>
-      <OfflineBanner loaders={[bloc]} onBackOnline={refresh} />
+      <OfflineBanner loaders={[bloc]} onRetry={refresh} />
     </main>
   );
 });

@@ -109,7 +109,7 @@ export const ProfileInfo = observer(function ProfileInfo() {
           </PullToRefresh>
         </div>
       )}
-      <OfflineBanner loaders={[bloc]} onBackOnline={refresh} />
+      <OfflineBanner loaders={[bloc]} onRetry={refresh} />
     </main>
   );
 });

@@ -76,7 +76,7 @@ export const Promotions = observer(function Promotions() {
           </BottomPanel>
         </>
       )}
-      <OfflineBanner loaders={[bloc]} onBackOnline={refresh} />
+      <OfflineBanner loaders={[bloc]} onRetry={refresh} />
     </main>
   );
 });

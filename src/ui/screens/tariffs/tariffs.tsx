@@ -55,7 +55,7 @@ export function Tariffs() {
       </BottomPanel>
       <OfflineBanner
         loaders={[blocs.get(TariffsBloc), blocs.get(TariffsListBloc)]}
-        onBackOnline={refresh}
+        onRetry={refresh}
       />
     </main>
   );
