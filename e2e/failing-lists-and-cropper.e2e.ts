@@ -1,0 +1,152 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { backend, type Fault } from './support/backend';
+import { openApp } from './support/browser';
+import { phoneForEachTest } from './support/phone';
+
+// The booking form's location list when the backend does not answer or refuses.
+
+const phone = phoneForEachTest();
+
+/** Signed in, with every error the page throws (and every rejection it leaves) noted. */
+async function openSignedIn(): Promise<{ page: Page; pageErrors: string[] }> {
+  const page = await openApp(phone(), { accessToken: await backend.login() });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  return { page, pageErrors };
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const locationField = (page: Page) => page.getByRole('combobox', { name: 'Локация' });
+const locationOptions = (page: Page) =>
+  page.getByRole('listbox', { name: 'Локация' }).getByRole('option');
+const note = (page: Page, text: string) =>
+  page.getByRole('status').filter({ hasText: new RegExp(`^${text}$`) });
+
+/** The booking form of the first flight tariff, from the Booking tab. */
+async function openBookingForm(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Бронирование' }).tap();
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: 'Полет 60 минут' })
+    .getByRole('button', { name: 'Бронировать/Сертификат' })
+    .tap();
+  await locationField(page).waitFor();
+}
+
+const isFocused = (locator: Locator) =>
+  locator.evaluate((element) => element === document.activeElement);
+
+async function outlineOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).outlineStyle);
+}
+
+/** What axe-core finds serious or critical in the location field and its open list. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const popup = await locationField(page).getAttribute('aria-controls');
+  const { violations } = await new AxeBuilder({ page })
+    .include(`[aria-controls="${popup}"]`)
+    .include(`[id="${popup}"]`)
+    .analyze();
+  return violations
+    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
+    .flatMap((rule) => rule.nodes.map((node) => `${rule.id}: ${node.target.join(' ')}`));
+}
+
+const listFailures: { why: string; fault: Fault; text: string }[] = [
+  {
+    why: 'no answer',
+    fault: { method: 'GET', path: '/api/locations', kind: 'drop', times: 50 },
+    text: 'Нет сети',
+  },
+  {
+    why: 'a failure status',
+    fault: { method: 'GET', path: '/api/locations', kind: 'status', status: 500, times: 50 },
+    text: 'Не удалось загрузить список',
+  },
+];
+
+describe('the location list of the booking form', () => {
+  it.each(listFailures)(
+    'after $why says "$text" and fills in place from "Повторить"',
+    async ({ fault, text }) => {
+      await backend.fault(fault);
+      const { page, pageErrors } = await openSignedIn();
+      await openBookingForm(page);
+
+      await locationField(page).tap();
+      await note(page, text).waitFor();
+      const retry = button(page, 'Повторить');
+      await retry.waitFor();
+      expect(await locationOptions(page).count()).toBe(0);
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await backend.clearFaults();
+      await retry.tap();
+      await locationOptions(page).first().waitFor();
+      expect(await locationField(page).getAttribute('aria-expanded')).toBe('true');
+      expect(await note(page, text).count()).toBe(0);
+      await locationOptions(page)
+        .filter({ hasText: 'Москва, Ленинградский проспект – Airbus A320' })
+        .tap();
+      expect(await locationField(page).inputValue()).toBe(
+        'Москва, Ленинградский проспект – Airbus A320',
+      );
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it('lets the keyboard reach "Повторить", retry from it and leave the list', async () => {
+    await backend.fault(listFailures[0]!.fault);
+    const { page, pageErrors } = await openSignedIn();
+    await openBookingForm(page);
+    const field = locationField(page);
+    const arrow = button(page, 'Скрыть список');
+    const retry = button(page, 'Повторить');
+    await field.focus();
+    await page.keyboard.press('ArrowDown');
+    await note(page, 'Нет сети').waitFor();
+
+    // Down from the field: a 44 px button, with a ring that shows where the focus is.
+    await page.keyboard.press('ArrowDown');
+    expect(await isFocused(retry)).toBe(true);
+    expect(await outlineOf(retry)).not.toBe('none');
+    const box = (await retry.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+
+    // Escape closes the list and gives the focus back to the field.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => field.getAttribute('aria-expanded')).toBe('false');
+    expect(await isFocused(field)).toBe(true);
+
+    // Tab goes from the field to its arrow, into the open list and on to the next control
+    // of the form, as if the list followed the field; Shift+Tab goes back.
+    await page.keyboard.press('ArrowDown');
+    await note(page, 'Нет сети').waitFor();
+    await page.keyboard.press('Tab');
+    expect(await isFocused(arrow)).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await isFocused(retry)).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    expect(await isFocused(arrow)).toBe(true);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await isFocused(page.getByRole('slider', { name: 'Бонусы к списанию' }))).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    expect(await isFocused(arrow)).toBe(true);
+
+    // Enter on "Повторить" fills the list; the focus is on the field, whose arrows walk it.
+    await page.keyboard.press('Tab');
+    expect(await isFocused(retry)).toBe(true);
+    await backend.clearFaults();
+    await page.keyboard.press('Enter');
+    const first = await locationOptions(page).first().innerText();
+    expect(await isFocused(field)).toBe(true);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    expect(await field.inputValue()).toBe(first);
+    expect(pageErrors).toEqual([]);
+  });
+});
