@@ -6,7 +6,8 @@ import { backend, type Fault } from './support/backend';
 import { openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
 
-// The booking form's location list when the backend does not answer or refuses.
+// The booking form's location list when the backend does not answer or refuses, and the
+// avatar cropper under the page's security policy.
 
 const phone = phoneForEachTest();
 
@@ -148,5 +149,52 @@ describe('the location list of the booking form', () => {
     await page.keyboard.press('Enter');
     expect(await field.inputValue()).toBe(first);
     expect(pageErrors).toEqual([]);
+  });
+});
+
+/** A picture of a few colours, drawn by the page itself, as PNG bytes. */
+async function drawnPicture(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 300;
+    canvas.height = 200;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#11367a';
+    context.fillRect(0, 0, 300, 200);
+    context.fillStyle = '#f58221';
+    context.fillRect(100, 50, 100, 100);
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
+describe('the avatar cropper', () => {
+  it('opens on a chosen picture with no page error, framed in its circle', async () => {
+    const { page, pageErrors } = await openSignedIn();
+    await page.getByText('Изменить', { exact: true }).tap();
+    await page.getByRole('heading', { name: 'Редактирование профиля' }).waitFor();
+    await button(page, 'Изменить аватар').tap();
+    await button(page, 'Загрузить фотографию').tap();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Загрузить с устройства').tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: await drawnPicture(page) });
+
+    await button(page, 'Готово').waitFor();
+    const picture = page.locator('.reactEasyCrop_Image');
+    await picture.waitFor();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+    expect(pageErrors).toEqual([]);
+    // The library's own sheet lays the picture and its circle over the frame.
+    const frame = (await page.locator('.image-cropper-frame').boundingBox())!;
+    const circle = page.locator('.reactEasyCrop_CropAreaRound');
+    expect(await circle.evaluate((area) => getComputedStyle(area).borderRadius)).toBe('50%');
+    expect(await circle.evaluate((area) => getComputedStyle(area).position)).toBe('absolute');
+    const shown = (await picture.boundingBox())!;
+    expect(shown.y).toBeGreaterThanOrEqual(frame.y);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
   });
 });
