@@ -893,7 +893,8 @@ describe('with reduced motion', () => {
     expect(moves).toBe(false);
 
     await page.emulateMedia({ reducedMotion: 'no-preference' });
-    await backend.fault({ method: 'GET', path: '/api/cities', kind: 'drop', times: 20 });
+    // The cities are held back, so the open list keeps its spinner.
+    await page.route('**/api/cities?**', () => {});
     await goTo(page, '/registerNewAccount');
     await page.getByRole('combobox', { name: 'Город' }).tap();
     await page.getByRole('listbox', { name: 'Город' }).getByRole('progressbar').waitFor();

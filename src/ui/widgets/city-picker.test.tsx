@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { TextHolder } from '../../logic/core/text-holder';
 import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
-import { settle, stubBackend } from '../../test-support/fetch-stub';
+import { settle, type StubAnswer, stubBackend } from '../../test-support/fetch-stub';
 import { useFieldOnPage } from '../../test-support/field-on-page';
 import { cityPicker } from './city-picker';
 
@@ -52,11 +52,46 @@ describe('cityPicker', () => {
     const arrow = () => container().querySelector<HTMLButtonElement>('button[aria-expanded]')!;
     act(() => arrow().click());
     await act(settle);
-    expect(container().querySelector('[role="listbox"] [role="progressbar"]')).not.toBeNull();
     act(() => arrow().click());
-    expect(container().querySelector('[role="listbox"]')).toBeNull();
+    expect([
+      input().getAttribute('aria-expanded'),
+      container().querySelector('[role="status"]'),
+    ]).toEqual(['false', null]);
     act(() => arrow().click());
     await act(settle);
     expect(backend.to('/api/cities')).toHaveLength(3);
   });
+
+  it.each([
+    ['no answer', 'network-down' as const, 'Нет сети'],
+    ['a failure status', { status: 500, json: { error: 'Сбой' } }, 'Не удалось загрузить список'],
+  ])(
+    'after %s says so in the open list and fills it in place on "Повторить"',
+    async (_why, failing, text) => {
+      const backend = stubBackend({ '/api/cities': failing });
+      render(cityField(new TextHolder()));
+      act(() => input().click());
+      await act(settle);
+      const note = () => container().querySelector('[role="status"]')!.textContent;
+      const options = () =>
+        [...container().querySelectorAll('[role="option"]')].map((o) => o.textContent);
+      const popup = () => document.getElementById(input().getAttribute('aria-controls')!);
+      expect([note(), options(), popup()?.contains(button('Повторить'))]).toEqual([text, [], true]);
+
+      let answer: (cities: StubAnswer) => void = () => {};
+      backend.answer('/api/cities', () => new Promise((resolve) => (answer = resolve)));
+      act(() => button('Повторить').focus());
+      act(() => button('Повторить').click());
+      await act(settle);
+      expect([note(), container().querySelector('[role="listbox"] [role="progressbar"]')]).toEqual([
+        '',
+        expect.anything(),
+      ]);
+      expect(document.activeElement).toBe(input());
+      answer({ status: 200, json: { data: [{ id: 1, name: 'Москва' }] } });
+      await act(settle);
+      expect([options(), input().getAttribute('aria-expanded')]).toEqual([['Москва'], 'true']);
+      expect(popup()?.getAttribute('role')).toBe('listbox');
+    },
+  );
 });

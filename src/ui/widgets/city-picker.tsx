@@ -8,6 +8,7 @@ import type { FieldPicker } from './custom-text-and-picker-field';
 /** The city list of the registration and profile forms; the chosen city's id is kept for the save. */
 export const cityPicker: FieldPicker = {
   fetch: () => blocs.get(CitiesBloc).add(GetCities()),
+  loader: () => blocs.get(CitiesBloc),
   entries: () => {
     const { state } = blocs.get(CitiesBloc);
     if (state.type === 'CitiesInitial') return undefined;

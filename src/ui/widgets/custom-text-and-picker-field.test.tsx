@@ -6,6 +6,10 @@ import { TextHolder } from '../../logic/core/text-holder';
 import { plainBookingDependencies } from '../../test-support/booking-form';
 import { useFieldOnPage } from '../../test-support/field-on-page';
 import { type FieldPicker, isTextUnchanged, maskPhone } from './custom-text-and-picker-field';
+import type { PickerLoader } from './picker-list';
+
+/** The loader of a list that came with an answer. */
+const answered: PickerLoader = { outcome: 'answer', listView: () => 'list' };
 
 describe('maskPhone', () => {
   it.each([
@@ -112,6 +116,7 @@ describe('CustomTextAndPickerField', () => {
     const picker: FieldPicker = {
       fetch: () => fetches++,
       entries: () => [{ key: 'tver', label: 'Тверь', choose: () => {} }],
+      loader: () => answered,
     };
     const city = new TextHolder();
     render({ passTitle: 'Город', controller: city, picker, readOnly: true });
@@ -144,6 +149,7 @@ describe('CustomTextAndPickerField list by keyboard', () => {
         label,
         choose: () => chosen.push(label),
       })),
+    loader: () => answered,
   };
   const press = (key: string) =>
     act(() => {

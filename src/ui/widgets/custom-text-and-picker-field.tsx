@@ -18,8 +18,10 @@ import type { TextHolder } from '../../logic/core/text-holder';
 import { asset } from '../assets';
 import { useFloatingLayer } from '../navigation/floating-layer';
 import { isLastTypingField, useEnterMovesOn } from './field-focus';
+import { controlAfter, lastControlOf } from './list-focus';
 import { useListPlacement } from './list-placement';
-import { optionId, type PickerEntry, PickerOptions } from './picker-options';
+import { listContent, type PickerLoader, PickerList } from './picker-list';
+import { optionId, type PickerEntry } from './picker-options';
 
 /** The drop-down list of a picker field. */
 export interface FieldPicker {
@@ -30,6 +32,8 @@ export interface FieldPicker {
   fetch: () => void;
   /** The list's entries, none while it has not loaded; read while drawing, so the list follows. */
   entries: () => readonly PickerEntry[] | undefined;
+  /** The loader of the list, which tells when its fetches failed. */
+  loader: () => PickerLoader;
 }
 
 export interface CustomTextAndPickerFieldProps {
@@ -145,6 +149,8 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
   const fieldRef = useRef<HTMLDivElement>(null);
   const lineRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const retryRef = useRef<HTMLButtonElement>(null);
   const id = useId();
   const listId = `${id}-list`;
   const errorId = `${id}-error`;
@@ -157,6 +163,8 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
   const setText = holder ? holder.set : setLocalText;
   const isPicker = picker !== undefined;
   const entries = listOpen ? picker?.entries() : undefined;
+  const content = listOpen && picker ? listContent(picker.loader(), entries) : undefined;
+  const failure = content?.failure;
   const fetchList = picker?.fetch;
 
   useEffect(() => {
@@ -178,6 +186,11 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
     setText(entry.label);
     entry.choose();
     closeList();
+  };
+  /** "Повторить": the list fills in place; the focus goes back to the field, whose keys walk it. */
+  const retry = () => {
+    if (document.activeElement === retryRef.current) inputRef.current?.focus();
+    fetchList?.();
   };
 
   const edit = (typed: string) => {
@@ -220,8 +233,43 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
     }
   };
 
+  /** Down, or Tab past the field's last control, reach the "Повторить" of a list that failed. */
+  const towardsRetry = (event: KeyboardEvent): boolean => {
+    if (event.key === 'ArrowDown') return true;
+    const field = fieldRef.current;
+    return (
+      event.key === 'Tab' && !event.shiftKey && !!field && event.target === lastControlOf(field)
+    );
+  };
+
+  /**
+   * The keys on a control of the open list (its "Повторить"): up or Shift+Tab back to the field,
+   * Tab on past the field, Escape closes the list.
+   */
+  const keyInList = (event: KeyboardEvent) => {
+    const field = fieldRef.current;
+    const list = listRef.current;
+    if (!field || !list) return;
+    let to: HTMLElement | null | undefined;
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      closeList();
+      to = inputRef.current;
+    } else if (event.key === 'ArrowUp') to = inputRef.current;
+    else if (event.key === 'Tab')
+      to = event.shiftKey ? lastControlOf(field) : controlAfter(field, list);
+    if (!to) return;
+    event.preventDefault();
+    to.focus();
+  };
+
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.nativeEvent.isComposing) return;
+    if (failure !== undefined && towardsRetry(event)) {
+      event.preventDefault();
+      retryRef.current?.focus();
+      return;
+    }
     if (listOpen && listKey(event)) {
       event.preventDefault();
       return;
@@ -287,7 +335,9 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
           role={isPicker ? 'combobox' : undefined}
           aria-expanded={isPicker ? listOpen : undefined}
           aria-controls={isPicker ? listId : undefined}
-          aria-activedescendant={listOpen && active >= 0 ? optionId(listId, active) : undefined}
+          aria-activedescendant={
+            content?.entries && active >= 0 ? optionId(listId, active) : undefined
+          }
           aria-invalid={!isValid || undefined}
           aria-describedby={describedBy || undefined}
           onClick={readOnly ? tapAction : undefined}
@@ -342,21 +392,25 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
           {successText}
         </p>
       )}
-      {listOpen &&
+      {content &&
         layer &&
         createPortal(
           <div
+            ref={listRef}
             className="custom-text-and-picker-field-list"
             hidden={!place || place.hidden}
             style={listLook}
+            onKeyDown={keyInList}
           >
-            <PickerOptions
+            <PickerList
               id={listId}
               label={passTitle}
-              entries={entries}
+              content={content}
               chosen={text}
               active={active}
               onChoose={choose}
+              onRetry={retry}
+              retryRef={retryRef}
             />
           </div>,
           layer,

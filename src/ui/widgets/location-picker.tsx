@@ -14,7 +14,11 @@ import type { PickerEntry } from './picker-options';
  * for the booking, and with a product a new price quote is asked for.
  */
 export function locationPicker(productId?: number): FieldPicker {
-  return { fetch: fetchLocations, entries: () => locationEntries(productId) };
+  return {
+    fetch: fetchLocations,
+    entries: () => locationEntries(productId),
+    loader: () => blocs.get(LocationsListBloc),
+  };
 }
 
 function fetchLocations(): void {

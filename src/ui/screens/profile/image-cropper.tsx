@@ -1,3 +1,6 @@
+// The cropper's own sheet, as a file: the page takes no markup as text (Trusted Types), so the
+// cropper is not to write its sheet into the page itself.
+import 'react-easy-crop/react-easy-crop.css';
 import './image-cropper.css';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -64,6 +67,7 @@ export function ImageCropper({ args }: { args: ScreenArgsMap['ImageCropper'] }) 
           aspect={1}
           cropShape={circle ? 'round' : 'rect'}
           showGrid={!circle}
+          disableAutomaticStylesInjection
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_, pixels) => {
