@@ -12,10 +12,6 @@ import { navigation } from '../logic/core/navigator';
 import { type ScreenRef, screen } from '../logic/core/screens';
 import { snackBars } from '../logic/core/snack-bar';
 import { TextHolder } from '../logic/core/text-holder';
-import {
-  OpenPopBookingController,
-  sharedPopBack,
-} from '../logic/pop-back-controller/pop-back-controller';
 import { EditProfileController } from '../logic/profile-controllers/edit-profile-controller';
 import { sharedAvatar } from '../logic/profile-controllers/pick-and-cropp-image-controller';
 import { sharedCountdown } from '../logic/timer-controller/code-timer-controller';
@@ -28,7 +24,6 @@ import { settle } from './fetch-stub';
 export interface BookingForm {
   form: BookingController;
   selection: RegisterController;
-  popBooking: OpenPopBookingController;
   profileForm: EditProfileController;
 }
 
@@ -46,12 +41,6 @@ export function useBookingForm(opened: ScreenRef = screen('BookingService', book
   beforeEach(async () => {
     await preferences.setString('accessToken', 'token-1');
     navigation.start(screen('AuthScreen'));
-    // The tab controller belongs to the screen beneath, as it belongs to the tab shell.
-    current.popBooking = controllers.put(
-      OpenPopBookingController,
-      () => new OpenPopBookingController(sharedPopBack()),
-      navigation.currentRoute!.key,
-    );
     navigation.open(opened);
     const owner = navigation.currentRoute!.key;
     const profileForm = controllers.put(
@@ -64,12 +53,11 @@ export function useBookingForm(opened: ScreenRef = screen('BookingService', book
       () => new RegisterController(sharedCountdown()),
       owner,
     );
-    const { popBooking } = current;
     current.profileForm = profileForm;
     current.selection = selection;
     current.form = controllers.put(
       BookingController,
-      () => new BookingController({ selection, profileForm, popBooking, user: currentUser }),
+      () => new BookingController({ selection, profileForm, user: currentUser }),
       owner,
     );
   });
@@ -93,7 +81,6 @@ export function plainBookingDependencies(): BookingDependencies {
       deliveryAddressText: new TextHolder(),
       clearData: () => {},
     },
-    popBooking: { isfirstFalse: () => {}, toggleisFirst: () => {} },
     user: { currentUserName: null, currentUserPhone: null, currentUserEmail: null },
   };
 }

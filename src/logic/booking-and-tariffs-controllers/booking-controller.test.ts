@@ -277,10 +277,6 @@ describe('opening and closing the booking screen', () => {
         deliveryAddressText: new TextHolder(),
         clearData: () => steps.push('location text cleared'),
       },
-      popBooking: {
-        isfirstFalse: () => steps.push('tab left'),
-        toggleisFirst: () => steps.push(`tab at first screen, agreed ${form.agreeState}`),
-      },
     };
     const form = new BookingController(deps);
     await preferences.setInt('promocodeId', 11);
@@ -290,24 +286,18 @@ describe('opening and closing the booking screen', () => {
     form.close();
     await settle();
 
-    expect(steps).toEqual([
-      'tab at first screen, agreed true',
-      'location reset, agreed false',
-      'location text cleared',
-    ]);
+    expect(steps).toEqual(['location reset, agreed false', 'location text cleared']);
     expect(form.nameController.text).toBe('');
     expect(stored('promocodeId')).toBeNull();
   });
 
   it('closing with the screen’s own controllers forgets the chosen location', () => {
-    const { form, selection, profileForm, popBooking } = booking;
-    popBooking.isfirstFalse();
+    const { form, selection, profileForm } = booking;
     selection.setLocationIds(3, 7);
     profileForm.cityText.set('Москва, Ленинградский проспект – Airbus A320');
 
     form.close();
 
-    expect(popBooking.isFirst).toBe(true);
     expect(selection.locationId).toBe(0);
     expect(profileForm.cityText.text).toBe('');
   });

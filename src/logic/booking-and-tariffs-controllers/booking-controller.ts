@@ -22,7 +22,6 @@ import { noAnswer, stopWhenOffline } from '../core/no-network';
 import { type ScreenArgsMap, screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
-import type { OpenPopBookingController } from '../pop-back-controller/pop-back-controller';
 import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
 import type { EditProfileController } from '../profile-controllers/edit-profile-controller';
 import { GetTariffsList, TariffsBloc } from '../tariffs-bloc/tariffs-bloc';
@@ -47,7 +46,6 @@ export interface BookingDependencies {
   /** The profile form lends its city text to the location field and its delivery address. */
   profileForm: Pick<EditProfileController, 'cityText' | 'deliveryAddressText' | 'clearData'>;
   /** The Booking tab's flag: whether the tab shows its first screen. */
-  popBooking: Pick<OpenPopBookingController, 'isfirstFalse' | 'toggleisFirst'>;
   /** The signed-in customer's contact data as last fetched. */
   user: Pick<typeof currentUser, 'currentUserName' | 'currentUserPhone' | 'currentUserEmail'>;
 }
@@ -233,7 +231,6 @@ export class BookingController implements BookingFormHooks {
    * location choice and the location field's text are cleared.
    */
   close(): void {
-    this.deps.popBooking.toggleisFirst();
     this.clearData();
     this.deps.selection.resetValues();
     this.deps.profileForm.clearData();
@@ -667,7 +664,6 @@ export class BookingController implements BookingFormHooks {
       if (route?.name === 'BookingService' || route?.name === '/booking') navigation.pop();
       navigation.open(screen('BookingComplete'), 'tab');
       this.clearData();
-      this.deps.popBooking.isfirstFalse();
       if (afterSuccess) void afterSuccess();
     });
   }

@@ -317,7 +317,6 @@ describe('submitting a deal', () => {
     fillContacts(booking.form);
     booking.form.toggleAgree();
     booking.form.chooseMinutes(30);
-    booking.popBooking.toggleisFirst();
 
     const sending = booking.form.checkAllValidations(false, false, false, 6900, 12);
     expect(requestGuard.active).toBe(false);
@@ -329,7 +328,6 @@ describe('submitting a deal', () => {
     expect(booking.form.agreeState).toBe(false);
     expect(stored('promocodeId')).toBeNull();
     expect(stored('certificate_number')).toBeNull();
-    expect(booking.popBooking.isFirst).toBe(false);
     expect(requestGuard.active).toBe(true);
 
     await settle();
@@ -368,7 +366,6 @@ describe('submitting a deal', () => {
     await booking.form.checkAllValidations(true, false, true, 9900, 35);
     await settle();
     expect(navigation.root.map((route) => route.name)).toEqual(['/', 'BookingComplete']);
-    expect(booking.popBooking.isFirst).toBe(false);
     expect(backend.to(PROFILE)).toHaveLength(0);
   });
 

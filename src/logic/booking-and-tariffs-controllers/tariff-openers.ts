@@ -1,7 +1,6 @@
 import type { Tariff } from '../../data/models/tariffs/tariff-element';
 import { navigation } from '../core/navigator';
 import { screen, type ScreenRef, type TariffSummary } from '../core/screens';
-import type { OpenPopBookingController } from '../pop-back-controller/pop-back-controller';
 import { pilotCourses } from './course-content';
 
 // Which screen each tariff button and link of the booking tab opens, with which arguments.
@@ -89,8 +88,7 @@ export function courseDetailsScreen(tariff: Tariff, position: number): ScreenRef
   return course && screen('CourseDetails', { ...summary, ...course });
 }
 
-/** Opens a screen inside the booking tab, which then is no longer at its first screen. */
-export function openInBookingTab(bookingPop: OpenPopBookingController, target: ScreenRef): void {
-  bookingPop.isfirstFalse();
+/** Opens a screen inside the booking tab. */
+export function openInBookingTab(target: ScreenRef): void {
   navigation.open(target, 'tab');
 }

@@ -14,12 +14,6 @@ import { screen } from '../core/screens';
 import { TariffsBloc } from '../tariffs-bloc/tariffs-bloc';
 import { TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
 import { MainSwiperController, type ShellControllers } from './main-swiper-controller';
-import {
-  OpenPopBookingController,
-  OpenPopProfileController,
-  OpenPopPromotionController,
-  PopBackController,
-} from './pop-back-controller';
 
 const startPushMessaging = vi.hoisted(() => vi.fn(async (_stop?: AbortSignal) => {}));
 vi.mock('../notifications/push-set-up', () => ({ startPushMessaging }));
@@ -37,12 +31,7 @@ const types = new TariffsBloc();
 function registerShell(owner: string): MainSwiperController {
   const put = <T extends object>(type: ControllerType<T>, create: () => T) =>
     controllers.put(type, create, owner);
-  const popBack = put(PopBackController, () => new PopBackController());
   const companions: ShellControllers = {
-    popBack,
-    promotionPop: put(OpenPopPromotionController, () => new OpenPopPromotionController(popBack)),
-    bookingPop: put(OpenPopBookingController, () => new OpenPopBookingController(popBack)),
-    profilePop: put(OpenPopProfileController, () => new OpenPopProfileController(popBack)),
     tariffs: put(TariffsController, () => new TariffsController(types)),
   };
   return put(MainSwiperController, () => new MainSwiperController(companions, 0));
@@ -50,17 +39,7 @@ function registerShell(owner: string): MainSwiperController {
 
 /** A shell of its own, outside the registry. */
 function unregisteredShell(): MainSwiperController {
-  const popBack = new PopBackController();
-  return new MainSwiperController(
-    {
-      popBack,
-      promotionPop: new OpenPopPromotionController(popBack),
-      bookingPop: new OpenPopBookingController(popBack),
-      profilePop: new OpenPopProfileController(popBack),
-      tariffs: new TariffsController(types),
-    },
-    0,
-  );
+  return new MainSwiperController({ tariffs: new TariffsController(types) }, 0);
 }
 
 /** A shell on the root stack with its three tabs and its back rule, as the tab shell screen sets up. */
@@ -80,12 +59,11 @@ const booking = screen('BookingService', {
   isVip: false,
 });
 
-/** One user step; "closed" is the booking screen's take-down once it has left the tab. */
+/** One user step. */
 function run(step: string): string {
   exitApp.mockClear();
   if (step === 'back') navigation.systemBack();
-  else if (step === 'book') openInBookingTab(shell.bookingPop, booking);
-  else if (step === 'closed') shell.bookingPop.toggleisFirst();
+  else if (step === 'book') openInBookingTab(booking);
   else shell.tapTab(Number(step.replace('tap', '')));
   if (exitApp.mock.calls.length > 0) return 'exit';
   expect(navigation.shownTab).toBe(shell.index);
@@ -105,18 +83,31 @@ describe('MainSwiperController', () => {
     ['Profile → Booking → Promotions walks back', 'tap1 tap2 back back back', '1 2 1 0 exit'],
     ['Profile → Booking → Profile walks back', 'tap1 tap0 back back back', '1 0 1 0 exit'],
     ['tapping the shown tab adds no visit', 'tap1 tap1 tap1 back back', '1 1 1 0 exit'],
-    ['back closes the booking screen first', 'tap1 book back closed back back', '1 1* 1 1 0 exit'],
-    ['a re-tap closes the booking screen', 'tap1 book tap1 closed back', '1 1* 1 1 0'],
-    ['a flag left closed does not trap back', 'tap1 book back back', '1 1* 1 0'],
+    ['back closes the booking screen first', 'tap1 book back back back', '1 1* 1 0 exit'],
+    ['a re-tap closes the booking screen', 'tap1 book tap1 back', '1 1* 1 0'],
     [
       'the booking screen waits in its tab while Profile shows',
-      'tap1 book tap0 back back closed back',
-      '1 1* 0 1* 1 1 0',
+      'tap1 book tap0 back back back',
+      '1 1* 0 1* 1 0',
     ],
   ])('%s', async (_case, steps, states) => {
     await openShell();
     expect(shell.history).toEqual([0]);
     expect(steps.split(' ').map(run).join(' ')).toBe(states);
+  });
+
+  it("reads each tab's first-screen view and the back rule from the tab stacks", async () => {
+    await openShell();
+    const views = () => [shell.bookingPop.isFirst, shell.profilePop.isFirst, shell.popBack.isOpen];
+    run('tap1');
+    expect(views()).toEqual([true, true, true]);
+    run('book');
+    expect(views()).toEqual([false, true, false]);
+    run('tap0');
+    expect(views()).toEqual([false, true, true]);
+    run('tap1');
+    run('back');
+    expect(views()).toEqual([true, true, true]);
   });
 
   it('keeps the history of visits without the same tab twice in a row', async () => {

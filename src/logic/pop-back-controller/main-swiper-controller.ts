@@ -13,16 +13,14 @@ import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
 import { startPushMessaging } from '../notifications/push-set-up';
 import { GetTariffsElementsList, TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
-import type {
+import {
+  BOOKING_TAB,
   OpenPopBookingController,
   OpenPopProfileController,
   OpenPopPromotionController,
   PopBackController,
+  PROFILE_TAB,
 } from './pop-back-controller';
-
-export const PROFILE_TAB = 0;
-export const BOOKING_TAB = 1;
-export const PROMOTIONS_TAB = 2;
 
 /** The push start-up begins at the latest this long after the shell's set-up. */
 const PUSH_START_WAIT_MS = 2000;
@@ -30,12 +28,8 @@ const PUSH_START_WAIT_MS = 2000;
 /** The shell's start: waiting for the tariff types, no answer at all, or the tabs showing. */
 export type ShellStartUp = 'loading' | 'no-answer' | 'ready';
 
-/** The controllers the shell works with: its tabs' back flags and the tariff type selection. */
+/** The controllers the shell works with: the tariff type selection. */
 export interface ShellControllers {
-  promotionPop: OpenPopPromotionController;
-  bookingPop: OpenPopBookingController;
-  profilePop: OpenPopProfileController;
-  popBack: PopBackController;
   tariffs: TariffsController;
 }
 
@@ -44,10 +38,11 @@ export interface ShellControllers {
  * walks back through it) and the tariff types the shell fetches before its tabs show.
  */
 export class MainSwiperController {
-  readonly promotionPop: OpenPopPromotionController;
-  readonly bookingPop: OpenPopBookingController;
-  readonly profilePop: OpenPopProfileController;
-  readonly popBack: PopBackController;
+  /** Whether each tab is at its first screen, and whether back is the shell's own. */
+  readonly promotionPop = new OpenPopPromotionController();
+  readonly bookingPop = new OpenPopBookingController();
+  readonly profilePop = new OpenPopProfileController();
+  readonly popBack = new PopBackController();
   readonly tariffs: TariffsController;
 
   /** The shown tab. */
@@ -64,10 +59,6 @@ export class MainSwiperController {
     shell: ShellControllers,
     private readonly initialIndex = PROFILE_TAB,
   ) {
-    this.promotionPop = shell.promotionPop;
-    this.bookingPop = shell.bookingPop;
-    this.profilePop = shell.profilePop;
-    this.popBack = shell.popBack;
     this.tariffs = shell.tariffs;
     this.index = initialIndex;
     makeAutoObservable<this, 'initialIndex' | 'pushStop'>(
@@ -86,8 +77,6 @@ export class MainSwiperController {
   }
 
   onInit(): void {
-    this.profilePop.isFirst = true;
-    this.bookingPop.isFirst = true;
     this.history.push(this.initialIndex);
     this.show(this.initialIndex);
   }
@@ -136,18 +125,16 @@ export class MainSwiperController {
   tapTab(index: number): void {
     if (index === this.index) navigation.popTabToFirst(index);
     if (index === BOOKING_TAB) this.reloadTariffs();
-    this.popBack.open();
     this.selectBarItem(index);
   }
 
   /**
-   * The system back action while the shell is the current route. A closed flag with nothing
-   * open in the tab (a screen that left without marking its tab) walks the history as well,
-   * so back never does nothing.
+   * The system back action while the shell is the current route: closes the screen open
+   * inside the shown tab, else walks back through the tabs visited, else leaves the app.
    */
   systemBack(): void {
     this.reloadTariffs();
-    if (!this.popBack.isOpen && (navigation.shownTabStack?.length ?? 0) > 1) {
+    if (!this.popBack.isOpen) {
       navigation.pop();
     } else if (this.history.length === 1) {
       navigation.exitApp();
@@ -171,27 +158,6 @@ export class MainSwiperController {
   private show(index: number): void {
     this.index = index;
     navigation.setShownTab(index);
-    this.takeOpenFlagFromShownTab();
-  }
-
-  /** Whether back closes a screen inside the tab now shown follows that tab's own flag. */
-  private takeOpenFlagFromShownTab(): void {
-    switch (this.index) {
-      case PROMOTIONS_TAB:
-        this.copyFlag(this.promotionPop.isFirst);
-        break;
-      case BOOKING_TAB:
-        this.copyFlag(this.bookingPop.isFirst);
-        break;
-      case PROFILE_TAB:
-        if (!this.profilePop.isFirst) this.popBack.close();
-        break;
-    }
-  }
-
-  private copyFlag(isFirst: boolean): void {
-    if (isFirst) this.popBack.open();
-    else this.popBack.close();
   }
 
   private reloadTariffs(): void {

@@ -1,66 +1,46 @@
-import { actionBound, makeAutoObservable, makeObservable, observable } from 'mobx';
+import { navigation } from '../core/navigator';
 
-import { controllers } from '../core/controller-registry';
+// The tab shell's back rule, read from the navigator's tab stacks: a tab is at its first screen
+// when its stack holds that screen alone. Nothing here is kept apart from the stacks, so the
+// two cannot drift.
+
+export const PROFILE_TAB = 0;
+export const BOOKING_TAB = 1;
+export const PROMOTIONS_TAB = 2;
+
+/** Whether one tab shows its own first screen. */
+abstract class OpenPopTabController {
+  constructor(private readonly tab: number) {}
+
+  get isFirst(): boolean {
+    return (navigation.tabStack(this.tab)?.length ?? 1) <= 1;
+  }
+}
+
+export class OpenPopProfileController extends OpenPopTabController {
+  constructor() {
+    super(PROFILE_TAB);
+  }
+}
+
+export class OpenPopBookingController extends OpenPopTabController {
+  constructor() {
+    super(BOOKING_TAB);
+  }
+}
+
+export class OpenPopPromotionController extends OpenPopTabController {
+  constructor() {
+    super(PROMOTIONS_TAB);
+  }
+}
 
 /**
- * Whether the tab shell's own back handling applies (open) or a screen is open inside
- * the shown tab and back closes it (closed). One instance, shared by the tab controllers.
+ * Whether the tab shell's own back handling applies (open: the shown tab is at its first
+ * screen) or back closes the screen open inside the shown tab (closed).
  */
 export class PopBackController {
-  isOpen = true;
-
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  open(): void {
-    this.isOpen = true;
-  }
-
-  close(): void {
-    this.isOpen = false;
+  get isOpen(): boolean {
+    return (navigation.shownTabStack?.length ?? 1) <= 1;
   }
 }
-
-/**
- * The registered PopBackController, which the tab controllers are made with. When none is
- * live one is registered now, for the route of the controller being made.
- */
-export function sharedPopBack(): PopBackController {
-  return controllers.put(PopBackController, () => new PopBackController());
-}
-
-/** One tab's flag: whether the tab shows its own first screen. */
-abstract class OpenPopTabController {
-  isFirst = true;
-
-  constructor(readonly popBack: PopBackController) {
-    // The three tab controllers share this class, so its members are annotated one by one.
-    makeObservable(this, {
-      isFirst: observable,
-      isfirstFalse: actionBound,
-      toggleisFirst: actionBound,
-      onClose: actionBound,
-    });
-  }
-
-  /** A screen opened inside the tab. */
-  isfirstFalse(): void {
-    this.isFirst = false;
-    this.popBack.close();
-  }
-
-  /** The tab is back at its first screen (sets, despite the name, does not invert). */
-  toggleisFirst(): void {
-    this.isFirst = true;
-    this.popBack.open();
-  }
-
-  onClose(): void {
-    this.toggleisFirst();
-  }
-}
-
-export class OpenPopBookingController extends OpenPopTabController {}
-export class OpenPopProfileController extends OpenPopTabController {}
-export class OpenPopPromotionController extends OpenPopTabController {}

@@ -7,17 +7,11 @@ import { TariffsController } from '../../logic/booking-and-tariffs-controllers/t
 import { blocs } from '../../logic/core/bloc-registry';
 import { navigation } from '../../logic/core/navigator';
 import { screen } from '../../logic/core/screens';
+import { MainSwiperController } from '../../logic/pop-back-controller/main-swiper-controller';
 import {
   BOOKING_TAB,
-  MainSwiperController,
   PROFILE_TAB,
   PROMOTIONS_TAB,
-} from '../../logic/pop-back-controller/main-swiper-controller';
-import {
-  OpenPopBookingController,
-  OpenPopProfileController,
-  OpenPopPromotionController,
-  PopBackController,
 } from '../../logic/pop-back-controller/pop-back-controller';
 import { TariffsBloc } from '../../logic/tariffs-bloc/tariffs-bloc';
 import { colors } from '../../utils/colors';
@@ -62,36 +56,13 @@ function tabForKey(key: string, from: number): number | undefined {
 
 /** The signed-in home: three tabs, each with its own stack of screens, over the tab bar. */
 const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'MainSwiper'>) {
-  const popBack = useController(PopBackController, () => new PopBackController());
-  const promotionPop = useController(
-    OpenPopPromotionController,
-    () => new OpenPopPromotionController(popBack),
-  );
-  const bookingPop = useController(
-    OpenPopBookingController,
-    () => new OpenPopBookingController(popBack),
-  );
-  const profilePop = useController(
-    OpenPopProfileController,
-    () => new OpenPopProfileController(popBack),
-  );
   const tariffs = useController(
     TariffsController,
     () => new TariffsController(blocs.get(TariffsBloc)),
   );
   const shell = useController(
     MainSwiperController,
-    () =>
-      new MainSwiperController(
-        {
-          promotionPop,
-          bookingPop,
-          profilePop,
-          popBack,
-          tariffs,
-        },
-        args.initialIndex,
-      ),
+    () => new MainSwiperController({ tariffs }, args.initialIndex),
   );
   // Before the first paint: tariff types already at hand (a returning customer's start asks
   // for them at boot) draw the tabs in the same frame.

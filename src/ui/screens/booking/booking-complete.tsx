@@ -1,29 +1,11 @@
 import './booking-complete.css';
 
-import { useEffect } from 'react';
-
-import { controllers } from '../../../logic/core/controller-registry';
 import { navigation } from '../../../logic/core/navigator';
-import {
-  OpenPopBookingController,
-  sharedPopBack,
-} from '../../../logic/pop-back-controller/pop-back-controller';
 import { asset } from '../../assets';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
 /** The success screen after a deal, inside the Booking tab. */
 export function BookingComplete() {
-  // The booking screen it replaces marks the tab as back at its first screen when it goes,
-  // but this screen stands inside the tab too: the system back closes it first.
-  useEffect(() => {
-    const popBooking = controllers.put(
-      OpenPopBookingController,
-      () => new OpenPopBookingController(sharedPopBack()),
-    );
-    popBooking.isfirstFalse();
-    return popBooking.toggleisFirst;
-  }, []);
-
   return (
     <main className="screen">
       <div className="booking-complete-top" />

@@ -14,10 +14,6 @@ import {
   CERTIFICATE_TYPE,
 } from '../../../logic/booking-and-tariffs-controllers/booking-controller';
 import { navigation } from '../../../logic/core/navigator';
-import {
-  OpenPopBookingController,
-  sharedPopBack,
-} from '../../../logic/pop-back-controller/pop-back-controller';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
 import { sharedAvatar } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
 import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
@@ -36,10 +32,6 @@ import { TypeSelector } from './type-selector';
 export const BookingService = observer(function BookingService({
   args,
 }: ScreenProps<'BookingService'>) {
-  const popBooking = useController(
-    OpenPopBookingController,
-    () => new OpenPopBookingController(sharedPopBack()),
-  );
   const profileForm = useController(
     EditProfileController,
     () => new EditProfileController(sharedAvatar(), pickedCityId),
@@ -50,12 +42,10 @@ export const BookingService = observer(function BookingService({
   );
   const form = useController(
     BookingController,
-    () => new BookingController({ selection, profileForm, popBooking, user: currentUser }),
+    () => new BookingController({ selection, profileForm, user: currentUser }),
   );
   const complete = useAfterFirstPaint();
-  // The system back closes this screen, like its back arrow, whatever the tab's flag says:
-  // the tariff reload at start takes the VIP content down, which marks the tab as back at
-  // its first screen while this screen is still open.
+  // The system back closes this screen, like its back arrow.
   useBackHandler(navigation.pop);
   useSubmitOnEnter(() => submitIfAgreed(form));
 

@@ -1,26 +1,12 @@
 import './promotion-details.css';
 
-import { useEffect } from 'react';
-
 import { navigation } from '../../../logic/core/navigator';
 import type { ScreenArgsMap } from '../../../logic/core/screens';
-import {
-  OpenPopPromotionController,
-  sharedPopBack,
-} from '../../../logic/pop-back-controller/pop-back-controller';
-import { useController } from '../../navigation/route-context';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
 /** One promotion's full text, opened inside the promotions tab. */
 export function PromotionDetails({ args }: { args: ScreenArgsMap['PromotionDetails'] }) {
   const { title, detailText } = args;
-  const popController = useController(
-    OpenPopPromotionController,
-    () => new OpenPopPromotionController(sharedPopBack()),
-  );
-  // Closing the details puts the tab back at its first screen.
-  useEffect(() => () => popController.toggleisFirst(), [popController]);
-
   return (
     <main className="screen promotion-details">
       <VelmoraAppBar onBack={navigation.back} />

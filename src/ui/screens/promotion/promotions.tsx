@@ -7,13 +7,8 @@ import type { Promo } from '../../../data/models/promo/promo-model';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
-import {
-  OpenPopPromotionController,
-  sharedPopBack,
-} from '../../../logic/pop-back-controller/pop-back-controller';
 import { GetPromoList, PromoListBloc } from '../../../logic/promo-list-bloc/promo-list-bloc';
 import { asset } from '../../assets';
-import { useController } from '../../navigation/route-context';
 import { itemActionLabel } from '../../widgets/item-action-label';
 import { ListFailure } from '../../widgets/list-failure';
 import { Loading } from '../../widgets/loading';
@@ -27,17 +22,12 @@ const refresh = () => blocs.get(PromoListBloc).add(GetPromoList);
 
 /** The promotions tab: the company's current promotions as cards. */
 export const Promotions = observer(function Promotions() {
-  const popController = useController(
-    OpenPopPromotionController,
-    () => new OpenPopPromotionController(sharedPopBack()),
-  );
   const bloc = blocs.get(PromoListBloc);
   const promos = bloc.state.type === 'PromoListLoaded' ? bloc.state.promos : undefined;
   const view = bloc.listView(promos !== undefined);
   useEffect(refresh, []);
 
   const openDetails = (promo: Promo) => {
-    popController.isfirstFalse();
     navigation.open(
       screen('PromotionDetails', { title: promo.name ?? '', detailText: promo.detail_text }),
       'tab',

@@ -8,7 +8,6 @@ import { DetailFrame } from './detail-frame';
 import { centredTitle, DetailHeading, introLine } from './detail-texts';
 import { FeatureTile } from './feature-tile';
 import { CourseOrderButton } from './order-button';
-import { useBookingTabScreen } from './use-booking-tab-screen';
 
 function intro(title: string): string {
   if (title === 'Basic')
@@ -19,7 +18,6 @@ function intro(title: string): string {
 
 /** A pilot course: what it gives and what it teaches. */
 export function CourseDetails({ args }: { args: ScreenArgsMap['CourseDetails'] }) {
-  const bookingPop = useBookingTabScreen();
   const { title, hours, bullets } = args;
   const tiles = [
     { icon: 'assets/icons/icon_clock.svg', text: `${countOf(hours, HOURS)}\n-теории и пратики` },
@@ -49,7 +47,7 @@ export function CourseDetails({ args }: { args: ScreenArgsMap['CourseDetails'] }
           *курс приобретается только после прохождения курса Basic
         </p>
       )}
-      <CourseOrderButton bookingPop={bookingPop} booking={booking} />
+      <CourseOrderButton booking={booking} />
     </DetailFrame>
   );
 }

@@ -6,7 +6,6 @@ import { BulletList } from './bullet-list';
 import { DetailFrame } from './detail-frame';
 import { centredTitle, DetailHeading, introLine } from './detail-texts';
 import { CourseOrderButton } from './order-button';
-import { useBookingTabScreen } from './use-booking-tab-screen';
 
 const reasons = [
   'Вы боитесь летать, и это ограничивает вас и ваших близких. Алкоголь и снотворные уже не помогают, страх выматывает физически и морально, отдых превращается в каторгу.',
@@ -29,7 +28,6 @@ const paragraph =
 
 /** The fear-of-flying video course. */
 export function FlyCourse({ args }: { args: ScreenArgsMap['FlyCourse'] }) {
-  const bookingPop = useBookingTabScreen();
   const booking = bookingScreen(args, args.tariffName, {
     certificateOnly: true,
     simplified: true,
@@ -44,7 +42,7 @@ export function FlyCourse({ args }: { args: ScreenArgsMap['FlyCourse'] }) {
       <BulletList items={reasons} />
       <p className="montserrat-regular fly-course-paragraph">{paragraph}</p>
       <BulletList items={contents} />
-      <CourseOrderButton bookingPop={bookingPop} booking={booking} />
+      <CourseOrderButton booking={booking} />
     </DetailFrame>
   );
 }

@@ -2,20 +2,18 @@ import './order-button.css';
 
 import { openInBookingTab } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { ScreenRef } from '../../../logic/core/screens';
-import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
 import { colors } from '../../../utils/colors';
 import { VelmoraButton } from '../../widgets/velmora-button';
 
 export interface OrderButtonProps {
   text: string;
-  bookingPop: OpenPopBookingController;
   /** The booking screen it opens. */
   booking: ScreenRef;
   backgroundColor?: string;
 }
 
 /** A detail page's order button: opens the booking screen inside the booking tab. */
-export function OrderButton({ text, bookingPop, booking, backgroundColor }: OrderButtonProps) {
+export function OrderButton({ text, booking, backgroundColor }: OrderButtonProps) {
   return (
     <div className="order-button">
       <VelmoraButton
@@ -24,14 +22,14 @@ export function OrderButton({ text, bookingPop, booking, backgroundColor }: Orde
         textColor={colors.orange_F58221}
         borderColor={colors.orange_F58221}
         greysWhileBusy
-        onTap={() => openInBookingTab(bookingPop, booking)}
+        onTap={() => openInBookingTab(booking)}
       />
     </div>
   );
 }
 
 /** The order button that closes a course page, with its space above and below. */
-export function CourseOrderButton(props: Pick<OrderButtonProps, 'bookingPop' | 'booking'>) {
+export function CourseOrderButton(props: Pick<OrderButtonProps, 'booking'>) {
   return (
     <div className="order-button-course">
       <OrderButton text="Заказать" backgroundColor={colors.white} {...props} />

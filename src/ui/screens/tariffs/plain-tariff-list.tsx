@@ -6,7 +6,6 @@ import {
   openInBookingTab,
   plainListBooking,
 } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
-import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
 import { colors } from '../../../utils/colors';
 import { itemActionLabel } from '../../widgets/item-action-label';
 import { VelmoraButton } from '../../widgets/velmora-button';
@@ -16,10 +15,8 @@ import { minutesText, roublesText } from './tariff-texts';
 
 /** The first type's tariffs: one row each, with the best-seller badge and a booking button. */
 export const PlainTariffList = observer(function PlainTariffList({
-  bookingPop,
   onRetry,
 }: {
-  bookingPop: OpenPopBookingController;
   onRetry: () => void;
 }) {
   return (
@@ -57,7 +54,7 @@ export const PlainTariffList = observer(function PlainTariffList({
                   textColor={colors.orange_F58221}
                   borderColor={colors.orange_F58221}
                   greysWhileBusy
-                  onTap={() => openInBookingTab(bookingPop, plainListBooking(tariff))}
+                  onTap={() => openInBookingTab(plainListBooking(tariff))}
                 />
               </div>
             </>

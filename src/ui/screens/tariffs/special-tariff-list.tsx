@@ -12,7 +12,6 @@ import {
   VIP_TYPE,
 } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { TariffsController } from '../../../logic/booking-and-tariffs-controllers/tariffs-controller';
-import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
 import { colors } from '../../../utils/colors';
 import { asset } from '../../assets';
 import { itemActionLabel } from '../../widgets/item-action-label';
@@ -34,7 +33,6 @@ export const specialListPictures = [...Object.values(cardPictures), ...vipPictur
 
 interface ListProps {
   tariffs: TariffsController;
-  bookingPop: OpenPopBookingController;
   /** Fetches the tariffs again. */
   onRetry: () => void;
 }
@@ -42,7 +40,6 @@ interface ListProps {
 /** Every type but the first: cards, with pictures and detail links on the courses type. */
 export const SpecialTariffList = observer(function SpecialTariffList({
   tariffs,
-  bookingPop,
   onRetry,
 }: ListProps) {
   const typeIndex = tariffs.currentTariffindex;
@@ -60,12 +57,7 @@ export const SpecialTariffList = observer(function SpecialTariffList({
             itemKey={tariffRowKey}
           >
             {({ tariff }, position) => (
-              <TariffCard
-                tariff={tariff}
-                position={position}
-                typeIndex={typeIndex}
-                bookingPop={bookingPop}
-              />
+              <TariffCard tariff={tariff} position={position} typeIndex={typeIndex} />
             )}
           </WindowedList>
         )
@@ -78,11 +70,10 @@ interface CardProps {
   tariff: Tariff;
   position: number;
   typeIndex: number;
-  bookingPop: OpenPopBookingController;
 }
 
 /** A card's content: its picture, texts, detail link and order button. */
-function TariffCard({ tariff, position, typeIndex, bookingPop }: CardProps) {
+function TariffCard({ tariff, position, typeIndex }: CardProps) {
   const courses = typeIndex === COURSES_TYPE;
   const details = courses ? courseDetailsScreen(tariff, position) : undefined;
   const buttonText = cardButtonText(tariff, typeIndex);
@@ -105,7 +96,7 @@ function TariffCard({ tariff, position, typeIndex, bookingPop }: CardProps) {
               type="button"
               className="tap-feedback tap-target montserrat-regular special-tariff-list-link"
               aria-label={itemActionLabel('Узнать подробнее', tariff.name)}
-              onClick={() => openInBookingTab(bookingPop, details)}
+              onClick={() => openInBookingTab(details)}
             >
               Узнать подробнее
               <img src={asset(cardPictures.arrow)} alt="" className="special-tariff-list-arrow" />
@@ -121,9 +112,7 @@ function TariffCard({ tariff, position, typeIndex, bookingPop }: CardProps) {
           textColor={colors.orange_F58221}
           borderColor={colors.orange_F58221}
           greysWhileBusy
-          onTap={() =>
-            openInBookingTab(bookingPop, specialListBooking(tariff, position, typeIndex))
-          }
+          onTap={() => openInBookingTab(specialListBooking(tariff, position, typeIndex))}
         />
       </div>
     </>

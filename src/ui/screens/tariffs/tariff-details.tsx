@@ -5,7 +5,6 @@ import type { ScreenArgsMap } from '../../../logic/core/screens';
 import { DetailFrame } from './detail-frame';
 import { FeatureTile } from './feature-tile';
 import { OrderButton } from './order-button';
-import { useBookingTabScreen } from './use-booking-tab-screen';
 
 const tiles = [
   { icon: 'assets/icons/icon_plane.svg', text: '2 часа\nполетов' },
@@ -40,7 +39,6 @@ const programme = [
 
 /** The Platinum gift tariff and its flight programme. */
 export function TariffDetails({ args }: { args: ScreenArgsMap['TariffDetails'] }) {
-  const bookingPop = useBookingTabScreen();
   const booking = bookingScreen(args, args.tariffName, {
     certificateOnly: true,
     simplified: false,
@@ -81,7 +79,7 @@ export function TariffDetails({ args }: { args: ScreenArgsMap['TariffDetails'] }
           </div>
         ))}
       </dl>
-      <OrderButton text="Сертификат" bookingPop={bookingPop} booking={booking} />
+      <OrderButton text="Сертификат" booking={booking} />
       <div className="tariff-details-end" />
     </DetailFrame>
   );

@@ -6,10 +6,6 @@ import { useEffect } from 'react';
 import { TariffsController } from '../../../logic/booking-and-tariffs-controllers/tariffs-controller';
 import { refreshTariffs } from '../../../logic/booking-and-tariffs-controllers/tariffs-refresh';
 import { blocs } from '../../../logic/core/bloc-registry';
-import {
-  OpenPopBookingController,
-  sharedPopBack,
-} from '../../../logic/pop-back-controller/pop-back-controller';
 import { GetTariffsList, TariffsBloc } from '../../../logic/tariffs-bloc/tariffs-bloc';
 import { TariffsListBloc } from '../../../logic/tariffs-list-bloc/tariffs-list-bloc';
 import { useController } from '../../navigation/route-context';
@@ -29,10 +25,6 @@ export function Tariffs() {
     TariffsController,
     () => new TariffsController(blocs.get(TariffsBloc)),
   );
-  const bookingPop = useController(
-    OpenPopBookingController,
-    () => new OpenPopBookingController(sharedPopBack()),
-  );
   useEffect(() => {
     blocs.get(TariffsBloc).add(GetTariffsList());
     warmPictures(specialListPictures);
@@ -50,7 +42,7 @@ export function Tariffs() {
       </div>
       <BottomPanel label="Тарифы выбранного типа">
         <PullToRefresh onRefresh={refresh}>
-          <TariffsPanel tariffs={tariffs} bookingPop={bookingPop} onRetry={refresh} />
+          <TariffsPanel tariffs={tariffs} onRetry={refresh} />
         </PullToRefresh>
       </BottomPanel>
       <OfflineBanner
@@ -67,11 +59,9 @@ export function Tariffs() {
  */
 const TariffsPanel = observer(function TariffsPanel({
   tariffs,
-  bookingPop,
   onRetry,
 }: {
   tariffs: TariffsController;
-  bookingPop: OpenPopBookingController;
   onRetry: () => void;
 }) {
   const pages = tariffs.tarrifsPagesController;
@@ -83,9 +73,9 @@ const TariffsPanel = observer(function TariffsPanel({
   if (pages.page === 0) {
     return (
       <div className="tariffs-plain-page">
-        <PlainTariffList bookingPop={bookingPop} onRetry={onRetry} />
+        <PlainTariffList onRetry={onRetry} />
       </div>
     );
   }
-  return <SpecialTariffList tariffs={tariffs} bookingPop={bookingPop} onRetry={onRetry} />;
+  return <SpecialTariffList tariffs={tariffs} onRetry={onRetry} />;
 });

@@ -14,7 +14,6 @@ import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraButton } from '../../widgets/velmora-button';
 import { FeatureTile } from './feature-tile';
 import { roublesText } from './tariff-texts';
-import { useBookingTabScreen } from './use-booking-tab-screen';
 
 const upperTiles = [
   { icon: 'assets/icons/icon_plane.svg', text: 'Тренажер Boeing 737NG' },
@@ -31,7 +30,6 @@ export const vipPictures = [...upperTiles, ...lowerTiles].map((tile) => tile.ico
 
 /** The VIP flight certificate: a pilot of the company as instructor, one pilot per tariff. */
 export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
-  const bookingPop = useBookingTabScreen();
   return (
     <div className="scroll vip-flights">
       <h2 className="montserrat-medium vip-flights-heading">Ищете действительно крутой подарок?</h2>
@@ -71,7 +69,7 @@ export function VipFlights({ tariffs }: { tariffs: readonly TariffElement[] }) {
               textColor={colors.orange_F58221}
               borderColor={colors.orange_F58221}
               greysWhileBusy
-              onTap={() => openInBookingTab(bookingPop, vipBooking(tariff))}
+              onTap={() => openInBookingTab(vipBooking(tariff))}
             />
           </div>
         </section>
