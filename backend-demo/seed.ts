@@ -17,6 +17,10 @@ import { createHash } from 'node:crypto';
 import { type Seed } from './model';
 import { demoAvatarDataUri } from './pictures';
 
+/** A map search for an address, the location's "how to get there" link. */
+const mapSearch = (address: string) =>
+  `https://www.openstreetmap.org/search?query=${encodeURIComponent(address)}`;
+
 /** Passwords travel and are kept as the MD5 hex of their UTF-8 text. */
 export function md5(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
@@ -49,7 +53,7 @@ export function createSeed(): Seed {
         working_hours: 'Ежедневно 10:00–22:00',
         phone: '+74951234567',
         email: 'msk@velmora.ru',
-        map_link: null,
+        map_link: mapSearch('Москва, Ленинградский проспект, 31'),
         skype: null,
         whatsapp: '+79001234567',
         scheme_file_path: '/static/schemes/leningradsky.svg',
@@ -65,9 +69,9 @@ export function createSeed(): Seed {
         working_hours: 'Ежедневно 11:00–21:00',
         phone: '+74957654321',
         email: 'kutuzovsky@velmora.ru',
-        map_link: null,
+        map_link: mapSearch('Москва, Кутузовский проспект, 57'),
         skype: null,
-        whatsapp: null,
+        whatsapp: '+79007654321',
         scheme_file_path: '/static/schemes/kutuzovsky.svg',
         flight_simulators: [{ id: 3, name: 'Boeing 737NG' }],
       },
@@ -78,9 +82,9 @@ export function createSeed(): Seed {
         working_hours: 'Ежедневно 10:00–22:00',
         phone: '+78121234567',
         email: 'spb@velmora.ru',
-        map_link: null,
+        map_link: mapSearch('Санкт-Петербург, Невский проспект, 114'),
         skype: null,
-        whatsapp: null,
+        whatsapp: '+79111234567',
         scheme_file_path: '/static/schemes/nevsky.svg',
         flight_simulators: [{ id: 4, name: 'Boeing 737 MAX' }],
       },

@@ -1,7 +1,13 @@
 // npm start: the demo backend and the app's dev server side by side.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { loadEnvFile } from 'node:process';
+
+// The ports come from the environment or .env, as the backend's own settings do.
+if (existsSync('.env')) loadEnvFile('.env');
 
 const backendPort = process.env.BACKEND_PORT ?? '8787';
+const appPort = process.env.APP_PORT ?? '5173';
 const backendUrl = process.env.VITE_BACKEND_URL ?? `http://127.0.0.1:${backendPort}`;
 const children = [];
 
@@ -16,14 +22,15 @@ function run(command, args, env = {}) {
 }
 
 run('npx', ['tsx', 'backend-demo/main.ts'], { BACKEND_PORT: backendPort });
-run('npx', ['vite', '--strictPort'], { VITE_BACKEND_URL: backendUrl });
+run('npx', ['vite', '--port', appPort, '--strictPort'], { VITE_BACKEND_URL: backendUrl });
 
 setTimeout(() => {
   console.log(`
   Velmora is running.
-  Open http://127.0.0.1:5173 in a phone-sized window (375 × 667; in Chromium: DevTools → device toolbar).
+  Open http://127.0.0.1:${appPort} in a phone-sized window (375 × 667; in Chromium: DevTools → device toolbar).
   Demo account: demo@velmora.ru / Velmora2026
   E-mail codes for registration and password reset are printed above as "[code] email=… code=…".
+  Ctrl+C stops both.
 `);
 }, 2500);
 

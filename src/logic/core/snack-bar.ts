@@ -80,10 +80,13 @@ class SnackBarQueue {
       return;
     }
     this.phase = 'entering';
-    this.after(SNACK_ANIMATION_MS, () => {
-      this.phase = 'shown';
-      this.after(SNACK_SHOWN_MS, this.dismiss);
-    });
+    this.after(SNACK_ANIMATION_MS, this.entered);
+  }
+
+  /** Its entry is over: it shows for its time, then leaves. */
+  private entered(): void {
+    this.phase = 'shown';
+    this.after(SNACK_SHOWN_MS, this.dismiss);
   }
 
   private after(ms: number, step: () => void): void {

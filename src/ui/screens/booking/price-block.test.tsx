@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -44,15 +45,15 @@ describe('the price the customer pays', () => {
   const booking = useBookingForm();
   const { container, draw } = useDrawnRoot();
 
-  beforeEach(() => {
-    currentUser.currentUserName = 'Анна';
-    currentUser.currentUserPhone = '+79161234567';
-    currentUser.currentUserEmail = 'anna@mail.ru';
-    currentUser.currentUserScore = '100';
-  });
-  afterEach(() => {
-    currentUser.currentUserScore = null;
-  });
+  beforeEach(() =>
+    runInAction(() => {
+      currentUser.currentUserName = 'Анна';
+      currentUser.currentUserPhone = '+79161234567';
+      currentUser.currentUserEmail = 'anna@mail.ru';
+      currentUser.currentUserScore = '100';
+    }),
+  );
+  afterEach(() => runInAction(() => (currentUser.currentUserScore = null)));
 
   const input = (title: string) => {
     const label = [...container().querySelectorAll('label')].find((l) => l.textContent === title);
