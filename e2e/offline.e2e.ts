@@ -116,7 +116,7 @@ describe('without a network', () => {
 });
 
 describe('an upcoming flight', () => {
-  it('adds an upcoming flight to the calendar as an .ics file with its start and title', async () => {
+  it('adds an upcoming flight to the calendar as an .ics file with its start, title and reminders', async () => {
     const page = await openProfile(phone());
     await button(page, 'Мои полеты').tap();
     await page.getByText('05.01.2030').waitFor();
@@ -133,5 +133,8 @@ describe('an upcoming flight', () => {
     expect(text).toMatch(/^DTEND:20300105T103000Z\r$/m);
     expect(text).toMatch(/^SUMMARY:Полёт: Полет 60 минут\r$/m);
     expect(text).toMatch(/^LOCATION:Москва\\, Ленинградский проспект\\, Москва\\, /m);
+    // Reminders a day and two hours before.
+    expect(text.match(/^TRIGGER:.*$/gm)).toEqual(['TRIGGER:-P1D', 'TRIGGER:-PT2H']);
+    expect(text.match(/^BEGIN:VALARM\r$/gm)).toHaveLength(2);
   });
 });

@@ -40,6 +40,7 @@ const timed = {
   allDay: false as const,
   start: new Date(Date.UTC(2030, 0, 5, 9, 30)),
   minutes: 90,
+  alertsMinutesBefore: [24 * 60, 120],
 };
 const wholeDay = { title: 'Полёт', day: { year: 2030, month: 1, day: 31 }, allDay: true as const };
 
@@ -67,6 +68,7 @@ describe('addToCalendar on the web', () => {
     expect(text).toMatch(/^DTEND:20300105T110000Z\r$/m);
     expect(text).toMatch(/^SUMMARY:Полёт: Полет 60 минут\r$/m);
     expect(text).toMatch(/^LOCATION:Москва\\, Ленинградский проспект\\, 31\r$/m);
+    expect(text.match(/^TRIGGER:.*$/gm)).toEqual(['TRIGGER:-P1D', 'TRIGGER:-PT2H']);
   });
 
   it('writes a whole day as dates, to the next day', async () => {
@@ -92,6 +94,7 @@ describe('addToCalendar on a phone', () => {
         isAllDay: false,
         startDate: Date.UTC(2030, 0, 5, 9, 30),
         endDate: Date.UTC(2030, 0, 5, 11, 0),
+        alerts: [-24 * 60, -120],
       },
     ]);
   });
@@ -107,6 +110,7 @@ describe('addToCalendar on a phone', () => {
         isAllDay: true,
         startDate: midnight,
         endDate: midnight,
+        alerts: undefined,
       },
     ]);
   });

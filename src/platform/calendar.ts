@@ -20,6 +20,8 @@ export type CalendarEvent = {
   location?: string;
   /** The day it falls on, for the .ics file's name. */
   day: CalendarDay;
+  /** When the calendar reminds of it: minutes before its start. */
+  alertsMinutesBefore?: readonly number[];
 } & ({ allDay: false; start: Date; minutes: number } | { allDay: true });
 
 /** How adding went: in the calendar, handed to the browser as a file, refused, or failed. */
@@ -43,6 +45,8 @@ export async function addToCalendar(event: CalendarEvent): Promise<CalendarOutco
       isAllDay: event.allDay,
       startDate: start,
       endDate: end,
+      // The plugin counts alerts from the start, before it being negative.
+      alerts: event.alertsMinutesBefore?.map((minutes) => -minutes),
     });
     return 'added';
   } catch {
@@ -69,6 +73,7 @@ async function downloadIcs(event: CalendarEvent): Promise<CalendarOutcome> {
     title: event.title,
     location: event.location,
     times: icsTimes(event),
+    alertsMinutesBefore: event.alertsMinutesBefore,
     now: new Date(),
     uid: crypto.randomUUID(),
   });

@@ -42,6 +42,29 @@ describe('an .ics file', () => {
     expect(text).not.toContain('LOCATION');
   });
 
+  it.each([
+    [
+      [24 * 60, 120],
+      ['-P1D', '-PT2H'],
+    ],
+    [[45], ['-PT45M']],
+    [[], []],
+  ])('reminds %j minutes before the start with one alarm each', (minutes, triggers) => {
+    const text = icsText({ ...event, alertsMinutesBefore: minutes });
+    const alarms = text.match(/BEGIN:VALARM\r\n[^]*?END:VALARM/g) ?? [];
+    expect(alarms).toEqual(
+      triggers.map((trigger) =>
+        [
+          'BEGIN:VALARM',
+          'ACTION:DISPLAY',
+          'DESCRIPTION:Полёт: Полет 60 минут',
+          `TRIGGER:${trigger}`,
+          'END:VALARM',
+        ].join('\r\n'),
+      ),
+    );
+  });
+
   it('folds a long line and unfolds to the text', () => {
     const title = 'Полёт на авиатренажёре '.repeat(6);
     const text = icsText({ ...event, title });

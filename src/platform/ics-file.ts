@@ -1,6 +1,6 @@
-import { generateIcsCalendar, type IcsDateObject } from 'ts-ics';
+import { generateIcsCalendar, type IcsAlarm, type IcsDateObject } from 'ts-ics';
 
-// An event as an iCalendar (.ics) file of one VEVENT.
+// An event as an iCalendar (.ics) file of one VEVENT, with a VALARM for each reminder.
 
 /** A timed event (start and end in UTC) or whole days (from the first day to the day after). */
 export type IcsTimes =
@@ -11,6 +11,8 @@ export interface IcsEvent {
   title: string;
   location?: string;
   times: IcsTimes;
+  /** Reminders: minutes before the start. */
+  alertsMinutesBefore?: readonly number[];
   /** When the file is made, for its time stamp. */
   now: Date;
   uid: string;
@@ -20,6 +22,21 @@ export interface IcsEvent {
 const day = ([year, month, date]: readonly [number, number, number]): IcsDateObject => ({
   date: new Date(Date.UTC(year, month - 1, date)),
   type: 'DATE',
+});
+
+/** A reminder on screen this many minutes before the event starts. */
+const alarm = (title: string, minutes: number): IcsAlarm => ({
+  action: 'DISPLAY',
+  description: title,
+  trigger: {
+    type: 'relative',
+    value:
+      minutes % (24 * 60) === 0
+        ? { before: true, days: minutes / (24 * 60) }
+        : minutes % 60 === 0
+          ? { before: true, hours: minutes / 60 }
+          : { before: true, minutes },
+  },
 });
 
 /** The whole file's text. */
@@ -40,6 +57,9 @@ export function icsText(event: IcsEvent): string {
         ...span,
         summary: event.title,
         ...(event.location ? { location: event.location } : {}),
+        ...(event.alertsMinutesBefore?.length
+          ? { alarms: event.alertsMinutesBefore.map((minutes) => alarm(event.title, minutes)) }
+          : {}),
       },
     ],
   });

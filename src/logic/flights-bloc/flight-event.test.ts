@@ -71,11 +71,12 @@ describe('flightEvent', () => {
     expect(when(flightEvent(flight(fields)))).toBe(expected);
   });
 
-  it('is titled after the tariff and placed at the location’s name and address', () => {
+  it('is titled after the tariff, placed at the location’s name and address, and reminds a day and two hours before', () => {
     expect(flightEvent(flight())).toMatchObject({
       title: 'Полёт: Полет 60 минут',
       location: 'Москва, Ленинградский проспект, Ленинградский проспект, 31',
       day: { year: 2030, month: 1, day: 5 },
+      alertsMinutesBefore: [24 * 60, 120],
     });
   });
 

@@ -7,13 +7,16 @@ import { zonedMoment } from '../../utils/zoned-time';
 export const FLIGHT_ZONE = 'Europe/Moscow';
 /** How long a flight is taken to last when its tariff does not say. */
 export const DEFAULT_FLIGHT_MINUTES = 60;
+/** The calendar reminds of a flight a day and two hours before it starts. */
+export const FLIGHT_REMINDERS_MINUTES = [24 * 60, 2 * 60] as const;
 
 // A time of day as the flight's "time" field gives it: "12:30", "9:05", "12:30:00".
 const TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 
 /**
  * The calendar event of a flight: "Полёт: " and the tariff's name, at the flight's day and time
- * for the tariff's duration (60 minutes when it has none), at the location's name and address.
+ * for the tariff's duration (60 minutes when it has none), at the location's name and address,
+ * with reminders a day and two hours before.
  * The time is the "time" field, else the date's own time of day, read in the zone the date names
  * or else in Moscow; with neither the event takes the whole day. Nothing when the date cannot be
  * read.
@@ -27,6 +30,7 @@ export function flightEvent(flight: FlightsData): CalendarEvent | undefined {
     title: name ? `Полёт: ${name}` : 'Полёт',
     location: place(flight.location.name, flight.location.address),
     day,
+    alertsMinutesBefore: FLIGHT_REMINDERS_MINUTES,
   };
   const clock = timeOfDay(flight.time) ?? date.time;
   if (!clock) return { ...about, allDay: true };
