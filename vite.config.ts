@@ -6,7 +6,7 @@ import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
 import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
 import { eagerCompilePlugin } from './build-config/eager-compile.ts';
 import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
-import { checkReleaseSettings } from './build-config/release-settings.ts';
+import { checkReleaseSettings, isReleaseMode } from './build-config/release-settings.ts';
 import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { startChunksPlugin } from './build-config/start-chunks.ts';
 
@@ -14,8 +14,9 @@ export default defineConfig(({ command, mode }) => {
   // The same settings the app reads (VITE_*) and the shell's identity (APP_*); the
   // environment wins over the .env files.
   const env = loadEnv(mode, process.cwd(), ['VITE_', 'APP_']);
-  // A production build is a release unless it talks to a backend on this machine.
-  if (command === 'build' && mode === 'production') checkReleaseSettings(env);
+  // A build is a release (staging and any other mode too) unless it is a demo build or talks
+  // to a backend on this machine.
+  if (command === 'build' && isReleaseMode(mode)) checkReleaseSettings(env);
   return {
     plugins: [
       react(),

@@ -75,9 +75,12 @@ describe('the phone shells', () => {
     expect(capacitorConfig.server?.cleartext).toBeUndefined();
   });
 
-  it('shares only the app’s own pictures through its FileProvider', () => {
+  it('shares only the camera’s picture folder through its FileProvider', () => {
     const paths = [...parse(`${ANDROID}/main/res/xml/file_paths.xml`).documentElement.children];
-    expect(paths.map((path) => path.tagName)).toEqual(['external-files-path', 'cache-path']);
+    // Neither the cache nor the data folder (the kept answers), nor shared storage.
+    expect(paths.map((path) => [path.tagName, attribute(path, 'path')])).toEqual([
+      ['external-files-path', 'Pictures/'],
+    ]);
   });
 
   it('drops the notification permissions no feature uses', () => {
@@ -100,6 +103,16 @@ describe('the phone shells', () => {
     expect(release).toMatch(/shrinkResources true/);
   });
 
+  it.each(['App.entitlements', 'App-Release.entitlements'])(
+    'locks the files of iOS builds (%s) while the phone is locked',
+    (file) => {
+      expect(
+        plistValue(`${IOS}/App/${file}`, 'com.apple.developer.default-data-protection')
+          ?.textContent,
+      ).toBe('NSFileProtectionComplete');
+    },
+  );
+
   it('signs iOS debug builds for the development push service and releases for production', () => {
     expect(plistValue(`${IOS}/App/App.entitlements`, 'aps-environment')?.textContent).toBe(
       'development',
@@ -114,14 +127,20 @@ describe('the phone shells', () => {
     ).toEqual(['App/App.entitlements', 'App/App-Release.entitlements']);
   });
 
-  it('ships an iOS privacy manifest naming the reason for UserDefaults', () => {
+  it('ships an iOS privacy manifest naming the reasons for UserDefaults and file timestamps', () => {
     const path = `${IOS}/App/PrivacyInfo.xcprivacy`;
     expect(plistValue(path, 'NSPrivacyTracking')?.tagName).toBe('false');
     const apis = [...plistValue(path, 'NSPrivacyAccessedAPITypes')!.children];
-    const userDefaults = apis.find((api) =>
-      api.textContent?.includes('NSPrivacyAccessedAPICategoryUserDefaults'),
+    const reasons = Object.fromEntries(
+      apis.map((api) => [
+        api.querySelector('string')?.textContent,
+        [...api.querySelectorAll('array > string')].map((reason) => reason.textContent),
+      ]),
     );
-    expect(userDefaults?.textContent).toContain('CA92.1');
+    expect(reasons).toEqual({
+      NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+    });
     const project = readFileSync(`${IOS}/App.xcodeproj/project.pbxproj`, 'utf8');
     expect(project).toMatch(/PrivacyInfo\.xcprivacy in Resources \*\/,/);
   });

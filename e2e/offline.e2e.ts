@@ -3,11 +3,12 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { backend } from './support/backend';
-import { keptAnswerNames } from './support/kept-answers';
+import { backend, DEMO_EMAIL, DEMO_PASSWORD } from './support/backend';
+import { openApp } from './support/browser';
+import { everythingStored, keptAnswerNames } from './support/kept-answers';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
-import { button, openProfile, openTab } from './support/screen';
+import { button, field, openProfile, openTab } from './support/screen';
 import { workerInControl } from './support/service-worker';
 
 // The app without a network: the last-known lists with the banner and actions that say so; and
@@ -112,6 +113,37 @@ describe('without a network', () => {
         .getAttribute('aria-checked'),
     ).toBe('true');
     expect(await page.locator('[aria-disabled="true"]').count()).toBe(0);
+  });
+});
+
+describe('what the browser keeps', () => {
+  it('holds nothing of the customer in the clear once signed in and the lists are kept', async () => {
+    const page = await openApp(phone());
+    await button(page, 'Войти').tap();
+    await field(page, 'E-mail').fill(DEMO_EMAIL);
+    await page.getByLabel('Пароль', { exact: true }).fill(DEMO_PASSWORD);
+    await button(page, 'Войти').tap();
+    await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
+    await button(page, 'Мои полеты').tap();
+    await page.getByText('05.01.2030').waitFor();
+    await button(page, 'Назад').tap();
+    await button(page, 'Уведомления').tap();
+    await page.getByRole('heading', { name: 'Уведомления' }).waitFor();
+    await waitUntilKept(page, ['profile', 'tariff-types', 'flights', 'notifications']);
+
+    const stored = await everythingStored(page);
+    for (const plain of ['Анна', '+79161234567', DEMO_EMAIL]) {
+      expect(stored.filter(({ text }) => text.includes(plain)).map(({ where }) => where)).toEqual(
+        [],
+      );
+    }
+    // The entries are sealed, and the key that opens them can never be read out of the page.
+    expect(stored.filter(({ where }) => where.startsWith('velmora-keys/'))).toEqual([
+      {
+        where: 'velmora-keys/keys last_known_key',
+        text: expect.stringContaining('"key":{"cryptoKey":"secret","extractable":false}'),
+      },
+    ]);
   });
 });
 

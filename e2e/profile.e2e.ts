@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { backend } from './support/backend';
 import { openApp, storageKey } from './support/browser';
 import { pullDown } from './support/gestures';
-import { keptAnswerNames } from './support/kept-answers';
+import { everythingStored, keptAnswerNames } from './support/kept-answers';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
 import { button, openProfile, storedToken } from './support/screen';
@@ -144,6 +144,9 @@ describe('a session the backend no longer takes', () => {
     expect(await storedToken(page)).toBeNull();
     expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
     await expect.poll(() => keptAnswerNames(page)).toEqual([]);
+    const keys = async () =>
+      (await everythingStored(page)).filter(({ where }) => where.startsWith('velmora-keys/'));
+    await expect.poll(keys).toEqual([]);
     // The first back would close the message only.
     await alert.waitFor({ state: 'detached' });
     await button(page, 'Назад').tap();

@@ -20,3 +20,56 @@ export function keptAnswerNames(page: Page): Promise<string[]> {
     return keys.map(String);
   });
 }
+
+/** One thing the browser keeps for the app's page: where, and its value as text. */
+export interface StoredValue {
+  where: string;
+  text: string;
+}
+
+/**
+ * Everything the browser keeps for the app's page: the entries of localStorage and
+ * sessionStorage and the records of every IndexedDB database, a key object described by its
+ * kind (its bytes cannot be had).
+ */
+export function everythingStored(page: Page): Promise<StoredValue[]> {
+  return page.evaluate(async () => {
+    const asked = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((done, fail) => {
+        request.onsuccess = () => done(request.result);
+        request.onerror = () => fail(request.error);
+      });
+    const asText = (value: unknown) =>
+      typeof value === 'string'
+        ? value
+        : JSON.stringify(value, (_key, inner: unknown) =>
+            inner instanceof CryptoKey
+              ? { cryptoKey: inner.type, extractable: inner.extractable }
+              : inner,
+          );
+    const found: StoredValue[] = [];
+    for (const [name, storage] of [
+      ['localStorage', localStorage],
+      ['sessionStorage', sessionStorage],
+    ] as const) {
+      for (const key of Object.keys(storage))
+        found.push({ where: `${name} ${key}`, text: storage.getItem(key) ?? '' });
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (name === undefined) continue;
+      const database = await asked(indexedDB.open(name));
+      for (const storeName of database.objectStoreNames) {
+        const store = database.transaction(storeName).objectStore(storeName);
+        const [keys, values] = await Promise.all([
+          asked(store.getAllKeys()),
+          asked(store.getAll()),
+        ]);
+        keys.forEach((key, at) =>
+          found.push({ where: `${name}/${storeName} ${String(key)}`, text: asText(values[at]) }),
+        );
+      }
+      database.close();
+    }
+    return found;
+  });
+}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The web's IndexedDB store and the phone's cache folder as maps that outlive app starts.
+// The web's IndexedDB store and the phone's folders as maps that outlive app starts.
 const device = vi.hoisted(() => ({
   native: false,
   database: new Map<string, unknown>(),
@@ -13,6 +13,7 @@ vi.mock('idb-keyval', () => ({
   get: async (key: string) => device.database.get(key),
   set: async (key: string, value: unknown) => void device.database.set(key, value),
   del: async (key: string) => void device.database.delete(key),
+  keys: async () => [...device.database.keys()],
   clear: async () => device.database.clear(),
 }));
 vi.mock('@capacitor/filesystem', () => {
@@ -20,7 +21,7 @@ vi.mock('@capacitor/filesystem', () => {
   const at = (options: { path: string; directory: string }) =>
     `${options.directory}/${options.path}`;
   return {
-    Directory: { Cache: 'CACHE' },
+    Directory: { Cache: 'CACHE', LibraryNoCloud: 'LIBRARY_NO_CLOUD' },
     Encoding: { UTF8: 'utf8' },
     Filesystem: {
       readFile: async (options: { path: string; directory: string }) => {
@@ -40,6 +41,12 @@ vi.mock('@capacitor/filesystem', () => {
         const inside = [...device.files.keys()].filter((path) => path.startsWith(folder));
         if (inside.length === 0) throw missing();
         for (const path of inside) device.files.delete(path);
+      },
+      readdir: async (options: { path: string; directory: string }) => {
+        const folder = `${at(options)}/`;
+        const inside = [...device.files.keys()].filter((path) => path.startsWith(folder));
+        if (inside.length === 0) throw missing();
+        return { files: inside.map((path) => ({ name: path.slice(folder.length), type: 'file' })) };
       },
       stat: async (options: { path: string; directory: string }) => {
         const folder = `${at(options)}/`;
@@ -79,6 +86,16 @@ describe.each([
     expect([await next.read('profile'), await next.read('tariffs-1')]).toEqual([undefined, '[]']);
   });
 
+  it('names what is stored, and nothing where nothing is', async () => {
+    const store = await launch();
+    expect(await store.names()).toEqual([]);
+    await store.write('profile', '{}');
+    await store.write('tariffs-1', '[]');
+    expect((await store.names()).sort()).toEqual(['profile', 'tariffs-1']);
+    await store.clear();
+    expect(await store.names()).toEqual([]);
+  });
+
   it('reads nothing where nothing is stored, and clears whether or not anything is', async () => {
     const store = await launch();
     expect(await store.read('flights')).toBeUndefined();
@@ -89,8 +106,13 @@ describe.each([
   });
 });
 
-it('keeps the phone’s answers in its cache folder, out of the backups', async () => {
+it('keeps the phone’s answers in its data folder, and removes those of earlier versions from the cache', async () => {
   device.native = true;
+  device.files.set('CACHE/last-known/profile.json', '{"name":"Анна"}');
+  device.files.set('CACHE/photo-1.jpg', 'picture');
   await (await launch()).write('flights', '[]');
-  expect([...device.files.keys()]).toEqual(['CACHE/last-known/flights.json']);
+  expect([...device.files.keys()].sort()).toEqual([
+    'CACHE/photo-1.jpg',
+    'LIBRARY_NO_CLOUD/last-known/flights.json',
+  ]);
 });

@@ -31,6 +31,7 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
       device.access.set(key, device.defaultAccess);
     },
     keys: async () => [...device.keychain.keys()],
+    removeItem: async (key: string) => void device.keychain.delete(key),
     clear: async () => device.keychain.clear(),
     setSynchronize: async (sync: boolean) => void (device.synchronized = sync),
     setDefaultKeychainAccess: async (access: number) => void (device.defaultAccess = access),
@@ -153,6 +154,23 @@ describe('secureStore', () => {
       expect(device.keychain.get('contractor_uuid') ?? null).toBe(inStore);
       expect(localStorage.getItem('CapacitorStorage.contractor_uuid')).toBe(inPreferences);
       expect(await secureStore.get('contractor_uuid')).toBe('uuid-1');
+    },
+  );
+
+  it.each<DevicePlatform>(['android', 'ios', 'web'])(
+    'forgets one secret on %s and keeps the others',
+    async (platform) => {
+      device.platform = platform;
+      const { secureStore } = await launch();
+      await secureStore.set('accessToken', 'tok-1');
+      await secureStore.set('last_known_key', 'key-1');
+      await secureStore.remove('last_known_key');
+
+      const next = (await launch()).secureStore;
+      expect([await next.get('last_known_key'), await next.get('accessToken')]).toEqual([
+        null,
+        'tok-1',
+      ]);
     },
   );
 });

@@ -64,6 +64,11 @@ export const secureStore = {
     await secureStore.set(key, kept);
     await preferences.remove(key);
   },
+  async remove(key: string): Promise<void> {
+    if (!isNativePlatform()) return preferences.remove(key);
+    await open();
+    await SecureStorage.removeItem(key);
+  },
   async clear(): Promise<void> {
     if (!isNativePlatform()) return;
     await SecureStorage.clear();

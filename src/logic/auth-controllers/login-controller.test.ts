@@ -1,18 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { requestGuard } from '../../api/core/request-guard';
 import { AuthService } from '../../services/auth-service';
 import { stubFetch, type StubAnswer } from '../../test-support/fetch-stub';
+import { keptKey, memoryKeyStore } from '../../test-support/sealing-key-store';
 import { generateMd5 } from '../../utils/md5';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { snackBars } from '../core/snack-bar';
 import { LoginController } from './login-controller';
 
+vi.mock(
+  '../../platform/sealing-key-store',
+  async () => (await import('../../test-support/sealing-key-store')).memoryKeyStore,
+);
+
 let controller: LoginController;
 
 beforeEach(async () => {
   await AuthService.logOutByPrefs();
+  await memoryKeyStore.sealingKeyStore.remove();
   navigation.start(screen('AuthScreen'));
   navigation.toNamed('/login');
   controller = new LoginController();
@@ -27,7 +34,7 @@ afterEach(() => {
 const messages = () => snackBars.queue.map((snack) => `${snack.title}: ${snack.message}`);
 
 describe('LoginController.loginMethod', () => {
-  it('sends the trimmed e-mail and the MD5 of the trimmed password, stores the token and opens the shell', async () => {
+  it('sends the trimmed e-mail and the MD5 of the trimmed password, stores the token, makes the session key and opens the shell', async () => {
     const calls = stubFetch({ status: 201, json: { data: { token: 'tok-9' } } });
     await controller.loginMethod();
 
@@ -39,6 +46,7 @@ describe('LoginController.loginMethod', () => {
     expect(url.searchParams.get('password')).toBe(generateMd5('секрет'));
     expect(body).toBeUndefined();
     expect(AuthService.cachedAccessToken).toBe('tok-9');
+    expect(keptKey()).toBeDefined();
     expect(navigation.root.map((route) => route.name)).toEqual(['/', '/mainSwiper']);
   });
 
@@ -86,7 +94,7 @@ describe('LoginController.loginMethod', () => {
       await controller.loginMethod();
       expect(messages()).toEqual(shown);
       expect(requestGuard.active).toBe(true);
-      expect(AuthService.cachedAccessToken).toBeNull();
+      expect([AuthService.cachedAccessToken, keptKey()]).toEqual([null, undefined]);
       expect(controller.emailText.text).toBe('  ivan+sim&co@mail.ru ');
       expect(navigation.currentRoute?.name).toBe('/login');
     },

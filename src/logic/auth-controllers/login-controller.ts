@@ -2,13 +2,13 @@ import { makeAutoObservable } from 'mobx';
 
 import { loginMethod } from '../../api/authentication/login-method';
 import { composeErrorMessage } from '../../api/core/error-message';
-import { AuthService } from '../../services/auth-service';
 import { generateMd5 } from '../../utils/md5';
 import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
 import { UNREADABLE_ANSWER } from '../core/no-network';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
+import { startSession } from '../session/start-session';
 import { PasswordVisibility } from './password-visibility';
 
 export class LoginController {
@@ -27,7 +27,7 @@ export class LoginController {
     return guardedRequest(async () => {
       const answer = await loginMethod(email, password);
       if (answer.ok) {
-        await AuthService.setAccessToken(answer.body.data.token);
+        await startSession(answer.body.data.token);
         navigation.replaceByName('/mainSwiper');
         return;
       }

@@ -13,11 +13,17 @@ import {
   stored,
   useFlowSetup,
 } from '../../test-support/flow-setup';
+import { keptKey, memoryKeyStore } from '../../test-support/sealing-key-store';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { sharedCountdown } from '../timer-controller/code-timer-controller';
 import { verifiedEmail } from './email-code';
 import { type RegisterFieldFlag, RegisterController } from './register-controller';
+
+vi.mock(
+  '../../platform/sealing-key-store',
+  async () => (await import('../../test-support/sealing-key-store')).memoryKeyStore,
+);
 
 const controller = () =>
   register(RegisterController, () => new RegisterController(sharedCountdown()));
@@ -170,8 +176,9 @@ describe('RegisterController birth date', () => {
 describe('registerUserMethod', () => {
   useFlowSetup(screen('RegisterExisting'));
 
-  it('a known contractor sends the two hashed passwords and its uuid, then signs in', async () => {
+  it('a known contractor sends the two hashed passwords and its uuid, then signs in with a session key', async () => {
     store('contractor_uuid', 'u-known');
+    await memoryKeyStore.sealingKeyStore.remove();
     const sent = stubFetch(registered);
     const form = controller();
     form.passwordController.set(' Secret2026 ');
@@ -189,6 +196,7 @@ describe('registerUserMethod', () => {
       password_confirmation: md5('Secret2026'),
     });
     expect(stored('accessToken')).toBe('tok-1');
+    expect(keptKey()).toBeDefined();
     expect(stored('contractorId')).toBe('7');
     expect(stored('contractor_uuid')).toBe('u-7');
     expect(routeNames()).toEqual(['/', '/mainSwiper']);

@@ -19,6 +19,7 @@ import { UNREADABLE_ANSWER } from '../core/no-network';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
+import { startSession } from '../session/start-session';
 import type { CodeTimerController } from '../timer-controller/code-timer-controller';
 import {
   type CodeFlow,
@@ -298,7 +299,7 @@ export class RegisterController implements CodeFlow {
       const answer = await registerUserMethod(body, contractorUuid);
       if (answer.ok) {
         const { token, contractor } = answer.body.data;
-        await AuthService.setAccessToken(token.token);
+        await startSession(token.token);
         await AuthService.setContractorId(contractor.id, contractor.uuid);
         navigation.replaceByName('/mainSwiper');
         this.resetValues();

@@ -14,6 +14,10 @@ vi.mock(
   '../../platform/offline-store',
   async () => (await import('../../test-support/offline-store')).memoryStore,
 );
+vi.mock(
+  '../../platform/sealing-key-store',
+  async () => (await import('../../test-support/sealing-key-store')).memoryKeyStore,
+);
 
 const NamesResponse = z.object({ data: z.array(z.object({ name: z.string() })) });
 

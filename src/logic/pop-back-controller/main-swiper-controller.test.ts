@@ -1,6 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AuthService } from '../../services/auth-service';
 import { settle, stubFetch } from '../../test-support/fetch-stub';
 import { keptUnder, storedAnswers } from '../../test-support/offline-store';
 import { ok, typeJson } from '../../test-support/tariffs';
@@ -11,6 +10,7 @@ import { blocs } from '../core/bloc-registry';
 import { controllers, type ControllerType } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
+import { startSession } from '../session/start-session';
 import { TariffsBloc } from '../tariffs-bloc/tariffs-bloc';
 import { TariffsListBloc } from '../tariffs-list-bloc/tariffs-list-bloc';
 import { MainSwiperController, type ShellControllers } from './main-swiper-controller';
@@ -20,6 +20,10 @@ vi.mock('../notifications/push-set-up', () => ({ startPushMessaging }));
 vi.mock(
   '../../platform/offline-store',
   async () => (await import('../../test-support/offline-store')).memoryStore,
+);
+vi.mock(
+  '../../platform/sealing-key-store',
+  async () => (await import('../../test-support/sealing-key-store')).memoryKeyStore,
 );
 
 const exitApp = vi.fn();
@@ -150,15 +154,20 @@ describe('MainSwiperController', () => {
   });
 
   it.each([
-    ['opens on the types kept at the last start', 'token-of-anna', 'ready', ['Полеты', 'Курсы']],
-    ['offers the retry to a customer with none kept', 'token-of-petr', 'no-answer', []],
-  ])('without a network %s', async (_case, token, startUp, typeNames) => {
+    ['opens on the types kept at the last start', undefined, 'ready', ['Полеты', 'Курсы']],
+    [
+      'offers the retry to a customer signed in since, with none kept',
+      'token-of-petr',
+      'no-answer',
+      [],
+    ],
+  ])('without a network %s', async (_case, nextSignIn, startUp, typeNames) => {
     storedAnswers.clear();
-    await AuthService.setAccessToken('token-of-anna');
+    await startSession('token-of-anna');
     await openShell();
     await keptUnder('tariff-types');
 
-    await AuthService.setAccessToken(token);
+    if (nextSignIn) await startSession(nextSignIn);
     stubFetch('network-down');
     const relaunched = unregisteredShell();
     await relaunched.loadTariffTypes();

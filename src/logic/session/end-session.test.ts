@@ -6,6 +6,7 @@ import { preferences } from '../../platform/preferences';
 import { AuthService, prefKeys } from '../../services/auth-service';
 import { settle, type StubAnswer, stubBackend } from '../../test-support/fetch-stub';
 import { keptUnder, memoryStore, storedAnswers } from '../../test-support/offline-store';
+import { keptKey } from '../../test-support/sealing-key-store';
 import { blocProviders } from '../bloc-providers';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
@@ -13,11 +14,22 @@ import { screen } from '../core/screens';
 import { FlightsBloc, GetFlights } from '../flights-bloc/flights-bloc';
 import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
 import { endSession } from './end-session';
+import { startSession } from './start-session';
 
 const push = vi.hoisted(() => ({ deleted: 0 }));
+const camera = vi.hoisted(() => ({ deleted: 0 }));
+vi.mock('../../platform/camera-files', () => ({
+  deleteCameraFiles: async () => {
+    camera.deleted++;
+  },
+}));
 vi.mock(
   '../../platform/offline-store',
   async () => (await import('../../test-support/offline-store')).memoryStore,
+);
+vi.mock(
+  '../../platform/sealing-key-store',
+  async () => (await import('../../test-support/sealing-key-store')).memoryKeyStore,
 );
 vi.mock('../../platform/push-messaging', () => ({
   pushMessaging: {
@@ -45,9 +57,10 @@ const annasProfile: StubAnswer = {
 
 beforeEach(async () => {
   push.deleted = 0;
+  camera.deleted = 0;
   blocs.setProviders(blocProviders());
   blocs.reset();
-  await AuthService.setAccessToken('token-of-anna');
+  await startSession('token-of-anna');
   await AuthService.setContractorId(101, 'uuid-of-anna');
   await preferences.setInt(prefKeys.promocodeId, 7);
   await preferences.setInt(prefKeys.certificateNumber, 2);
@@ -57,7 +70,7 @@ beforeEach(async () => {
 });
 
 describe('endSession', () => {
-  it('leaves nothing of the customer: store, push token, screens, cache, loaders', async () => {
+  it('leaves nothing of the customer: store, key, pictures, push token, screens, cache, loaders', async () => {
     stubBackend({ '/api/profile': annasProfile });
     blocs.get(ProfileBloc).add(GetProfileData(true));
     await settle();
@@ -69,7 +82,8 @@ describe('endSession', () => {
     for (const key of Object.values(prefKeys)) expect(await preferences.getString(key)).toBeNull();
     expect(await AuthService.getAccessToken()).toBeNull();
     expect(await AuthService.getContractorUUID()).toBeNull();
-    expect(push.deleted).toBe(1);
+    expect(keptKey()).toBeUndefined();
+    expect([camera.deleted, push.deleted]).toEqual([1, 1]);
     expect(navigation.root.map((route) => route.name)).toEqual(['/']);
     expect([
       currentUser.currentUserName,
@@ -88,7 +102,7 @@ describe('endSession', () => {
     await settle();
 
     await endSession();
-    await AuthService.setAccessToken('token-of-petr');
+    await startSession('token-of-petr');
     answer(annasProfile);
     await settle();
 
