@@ -1,5 +1,5 @@
-import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import prefresh from '@prefresh/vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
 
 import { appIdentity, backendUrl, pictureOrigins } from './build-config/build-settings.ts';
 import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
@@ -10,7 +10,7 @@ import { checkReleaseSettings, isReleaseMode } from './build-config/release-sett
 import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { startChunksPlugin } from './build-config/start-chunks.ts';
 
-export default defineConfig(({ command, mode }) => {
+export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   // The same settings the app reads (VITE_*) and the shell's identity (APP_*); the
   // environment wins over the .env files.
   const env = loadEnv(mode, process.cwd(), ['VITE_', 'APP_']);
@@ -19,7 +19,8 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build' && isReleaseMode(mode)) checkReleaseSettings(env);
   return {
     plugins: [
-      react(),
+      // An edit to a component redraws it in the open page, which is not loaded again.
+      await prefresh(),
       contentSecurityPolicyPlugin(() => ({
         backendUrl: backendUrl(env),
         pictureOrigins: pictureOrigins(env),
@@ -44,6 +45,8 @@ export default defineConfig(({ command, mode }) => {
       },
     ],
     resolve: { alias: preactInPlaceOfReact },
+    // JSX straight to Preact's runtime (prefresh would otherwise take the classic `h` form).
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: false },

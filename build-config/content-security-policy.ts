@@ -18,7 +18,7 @@ export interface PolicyOptions {
   backendUrl: string;
   /** Other origins that pictures come from (a picture host of the backend). */
   pictureOrigins?: readonly string[];
-  /** Inline scripts the page carries (the dev server's own); each is allowed by its hash. */
+  /** Inline scripts that plugins put in the page; each is allowed by its hash. */
   inlineScripts?: readonly string[];
   /** The dev server's live-reload socket needs ws: connections. */
   devServer?: boolean;

@@ -1,4 +1,4 @@
-import type { ConfigEnv, UserConfigFnObject } from 'vite';
+import type { ConfigEnv, UserConfigFnPromise } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import viteConfig from '../vite.config';
@@ -88,19 +88,19 @@ describe('the build', () => {
     vi.stubEnv('VITE_BACKEND_URL', 'http://api.velmora.ru');
     vi.stubEnv('VITE_API_KEY', DEMO_API_KEY.toUpperCase());
     const env: ConfigEnv = { command: 'build', mode, isSsrBuild: false, isPreview: false };
-    return () => (viteConfig as UserConfigFnObject)(env);
+    return (viteConfig as UserConfigFnPromise)(env);
   }
 
   it.each(['production', 'staging', 'test', 'e2e'])(
     'checks the settings of a build in %s mode',
-    (mode) => {
+    async (mode) => {
       expect(isReleaseMode(mode)).toBe(true);
-      expect(buildInMode(mode)).toThrow(/VITE_BACKEND_URL[\s\S]*VITE_API_KEY/);
+      await expect(buildInMode(mode)).rejects.toThrow(/VITE_BACKEND_URL[\s\S]*VITE_API_KEY/);
     },
   );
 
-  it.each(['development', 'demo'])('lets a %s build keep the demo’s settings', (mode) => {
+  it.each(['development', 'demo'])('lets a %s build keep the demo’s settings', async (mode) => {
     expect(isReleaseMode(mode)).toBe(false);
-    expect(buildInMode(mode)).not.toThrow();
+    await expect(buildInMode(mode)).resolves.toBeDefined();
   });
 });

@@ -1,24 +1,90 @@
-import { expect, it } from 'vitest';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { startChunks } from './start-chunks';
+import { build, type Rolldown } from 'vite';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-it('puts the first load and what only the signed-in start reaches into a chunk each', () => {
-  const graph: Record<string, string[]> = {
-    main: ['welcome'],
-    welcome: ['widgets'],
-    shell: ['widgets', 'profile-loader'],
-    profile: ['profile-loader', 'schemas'],
-    'profile-loader': ['main'],
-    login: ['form'],
-  };
-  const chunks = startChunks((id) => graph[id] ?? [], 'main', ['shell', 'profile']);
+// The app's production build, as the browser gets it: what the first load and a signed-in
+// start fetch, and which of them compile as they load.
 
-  expect(Object.fromEntries(chunks)).toEqual({
-    welcome: 'first-load',
-    widgets: 'first-load',
-    shell: 'signed-in',
-    profile: 'signed-in',
-    'profile-loader': 'signed-in',
-    schemas: 'signed-in',
+const root = fileURLToPath(new URL('..', import.meta.url));
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+let chunks: Map<string, Rolldown.OutputChunk>;
+let page: string;
+
+beforeAll(async () => {
+  // The test runner's NODE_ENV is "test"; the build under test is the production one.
+  vi.stubEnv('NODE_ENV', 'production');
+  vi.stubEnv('VITE_BACKEND_URL', 'http://127.0.0.1:8787');
+  const { output } = (await build({
+    root,
+    logLevel: 'silent',
+    build: { write: false },
+  })) as Rolldown.RolldownOutput;
+  chunks = new Map();
+  for (const file of output) if (file.type === 'chunk') chunks.set(file.name, file);
+  const html = output.find((file) => file.fileName === 'index.html');
+  page = html?.type === 'asset' ? String(html.source) : '';
+}, 120_000);
+afterAll(() => vi.unstubAllEnvs());
+
+const chunk = (name: string) => {
+  const found = chunks.get(name);
+  if (!found) throw new Error(`The build has no chunk "${name}"`);
+  return found;
+};
+const holds = (name: string, path: string) =>
+  chunk(name).moduleIds.some((id) => id === join(root, path) || id.includes(`/${path}/`));
+const chunkNames = (fileNames: readonly string[]) =>
+  fileNames.map((fileName) => [...chunks.values()].find((c) => c.fileName === fileName)?.name);
+
+describe('the first load', () => {
+  it('is the entry and one chunk, the page’s only scripts', () => {
+    const scripts = page.match(/assets\/[^"]+\.js/g) ?? [];
+    expect(scripts.sort()).toEqual([chunk('first-load').fileName, chunk('index').fileName].sort());
   });
+
+  it('holds the root and the welcome screen, and no schema library, dates or shell', () => {
+    expect(holds('first-load', 'src/app/velmora.tsx')).toBe(true);
+    expect(holds('first-load', 'src/ui/screens/authentication/auth-screen.tsx')).toBe(true);
+    expect(holds('first-load', 'node_modules/preact')).toBe(true);
+    for (const path of [
+      'node_modules/zod',
+      'node_modules/date-fns',
+      'src/ui/pages/main-swiper.tsx',
+    ])
+      expect(holds('first-load', path), path).toBe(false);
+  });
+});
+
+describe('the signed-in start', () => {
+  it('holds the tab shell, the Profile tab, the loaders, the schemas and the Russian dates', () => {
+    for (const path of [
+      'src/ui/pages/main-swiper.tsx',
+      'src/ui/screens/profile/profile-info.tsx',
+      'src/logic/bloc-providers.ts',
+      'src/logic/profile-bloc/profile-bloc.ts',
+      'src/app/russian-dates.ts',
+      'node_modules/zod',
+      'node_modules/date-fns/locale/ru',
+    ])
+      expect(holds('signed-in', path), path).toBe(true);
+  });
+
+  // What lets the two chunks run their modules without strictExecutionOrder (start-chunks.ts).
+  it('imports only the first load and the bundler’s helpers, and the first load imports nothing', () => {
+    expect(chunkNames(chunk('signed-in').imports).sort()).toEqual([
+      'first-load',
+      'rolldown-runtime',
+    ]);
+    expect(chunk('first-load').imports).toEqual([]);
+  });
+});
+
+it('marks the first load, the signed-in start and the booking form, not the other screens, to compile as they load', () => {
+  for (const name of ['index', 'first-load', 'signed-in', 'booking-service'])
+    expect(chunk(name).code.startsWith(HINT), name).toBe(true);
+  for (const name of ['login', 'my-flights', 'image-cropper'])
+    expect(chunk(name).code, name).not.toContain(HINT);
 });

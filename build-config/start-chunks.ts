@@ -7,9 +7,23 @@ import type { Plugin } from 'vite';
 // and linked on its own before the first of them runs; the modules that only they import go
 // into one chunk instead, "signed-in". With such a chunk the bundler would scatter the first
 // load over the modules it shares with it, so the first load is one chunk too, "first-load".
+//
+// The order in which modules run. The groups take their modules without what those import,
+// which in general can make chunks that import each other, and then a module can run before
+// one it imports; Rolldown's strictExecutionOrder prevents that by wrapping every module in a
+// function run on first import, at some 6 % more script (5 KB more in first-load and 10 KB in
+// signed-in, minified). These two groups need none of it: first-load holds all that the entry
+// imports, so it imports no other chunk, and signed-in holds all that its modules import but
+// first-load, so it imports first-load and the bundler's helpers alone. Within a chunk the
+// modules keep their order. What does change: signed-in runs whole as soon as anything takes
+// one of its modules (the sign-in screen takes the request and schema code), before the
+// customer has signed in. Its modules, when they run, only define things, make schemas, set
+// the Russian locale of the dates and start following the connection, none of which must wait
+// for a session. start-chunks.test.ts builds the app and checks what each chunk holds and
+// imports.
 
 /** What a module statically imports, as the bundler knows it. */
-export type StaticImports = (moduleId: string) => readonly string[];
+type StaticImports = (moduleId: string) => readonly string[];
 
 const source = (path: string) => fileURLToPath(new URL(`../src/${path}`, import.meta.url));
 
@@ -32,22 +46,18 @@ function reachable(from: readonly string[], imports: StaticImports): Set<string>
   return seen;
 }
 
-export type StartChunk = 'first-load' | 'signed-in';
+type StartChunk = 'first-load' | 'signed-in';
 
 /**
  * The chunk of each module of the first load (but its entry) and of each module that the
  * signed-in start reaches and the first load does not.
  */
-export function startChunks(
-  imports: StaticImports,
-  firstLoad = FIRST_LOAD,
-  signedInStart = SIGNED_IN_START,
-): Map<string, StartChunk> {
+function startChunks(imports: StaticImports): Map<string, StartChunk> {
   const chunks = new Map<string, StartChunk>();
-  const loaded = reachable([firstLoad], imports);
-  for (const id of reachable(signedInStart, imports))
+  const loaded = reachable([FIRST_LOAD], imports);
+  for (const id of reachable(SIGNED_IN_START, imports))
     if (!loaded.has(id)) chunks.set(id, 'signed-in');
-  for (const id of loaded) if (id !== firstLoad) chunks.set(id, 'first-load');
+  for (const id of loaded) if (id !== FIRST_LOAD) chunks.set(id, 'first-load');
   return chunks;
 }
 
@@ -61,6 +71,8 @@ export function startChunksPlugin(): Plugin {
         build: {
           rolldownOptions: {
             output: {
+              // See the head of this file.
+              strictExecutionOrder: false,
               codeSplitting: {
                 groups: [
                   {

@@ -1,4 +1,3 @@
-import { act } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 import { CitiesBloc } from '../logic/cities-bloc/cities-bloc';
@@ -11,6 +10,7 @@ import {
   type CustomTextAndPickerFieldProps,
 } from '../ui/widgets/custom-text-and-picker-field';
 import { useDrawnRoot } from './drawn-root';
+import { typeInto } from './typing';
 
 const OWNER = 'field-test';
 
@@ -47,13 +47,7 @@ export function useFieldOnPage() {
     input,
     button: (name: string) =>
       [...container().querySelectorAll('button')].find((b) => b.textContent === name)!,
-    /** Types as the browser does: the new value, then an input event. */
-    type: (value: string) =>
-      act(() => {
-        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-        setter.call(input(), value);
-        input().dispatchEvent(new Event('input', { bubbles: true }));
-      }),
+    type: (value: string) => typeInto(input(), value),
     register: <T extends object>(type: ControllerType<T>, create: () => T): T =>
       controllers.put(type, create, OWNER),
   };

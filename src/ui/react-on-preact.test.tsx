@@ -9,41 +9,6 @@ const root = createRoot(container);
 
 afterEach(() => act(() => root.render(null)));
 
-/** Types as the browser does: the new text in the field, then an input event. */
-function type(field: HTMLInputElement, text: string) {
-  act(() => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(field, text);
-    field.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-}
-
-function Digits({ max }: { max: number }) {
-  const [digits, setDigits] = useState('');
-  return (
-    <input
-      value={digits}
-      onChange={(event) => setDigits(event.target.value.replace(/\D/g, '').slice(0, max))}
-    />
-  );
-}
-
-describe('a text field given a value', () => {
-  it.each([
-    ['a dropped character', '12', '12a', '12'],
-    ['a character past the length', '1234', '12345', '1234'],
-    ['a taken edit', '12', '123', '123'],
-  ])('shows its value after %s', async (_edit, before, typed, shown) => {
-    document.body.append(container);
-    act(() => root.render(<Digits max={4} />));
-    const field = container.querySelector('input')!;
-    type(field, before);
-    type(field, typed);
-    await act(async () => {});
-    expect(field.value).toBe(shown);
-    container.remove();
-  });
-});
-
 describe('useEffectEvent', () => {
   it('runs the latest render’s callback from an effect that ran once', () => {
     const reported: number[] = [];

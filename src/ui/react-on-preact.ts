@@ -1,7 +1,6 @@
-// What the app and its libraries import as React, drawn by Preact: preact/compat, with the
-// two things of React's that it lacks (useEffectEvent and fields held to their value), a store
-// hook that listens from the first frame, and React's test helper.
-import { options, type VNode } from 'preact';
+// What the app and its libraries import as React, drawn by Preact: preact/compat, with what it
+// lacks of React's (useEffectEvent, and the test helper `act` on the package itself) and a store
+// hook that listens from the first frame.
 import compat, { useCallback, useLayoutEffect, useRef, useState } from 'preact/compat';
 
 // The bundler reads the module as ES exports; its type declarations are a single `export =`.
@@ -61,38 +60,3 @@ export function useSyncExternalStore<T>(
 
 /** React's default export, for the libraries that call its hooks through it (MobX's binding). */
 export default { ...compat, useSyncExternalStore };
-
-// A text field given a value shows that value, as in React: an edit that the app does not
-// take (a character a mask drops, a digit past a code's length) is undone at once. Preact
-// alone leaves the typed text in the field until the value changes.
-
-type FieldNode = VNode<{ value?: unknown; oninput?: unknown }> & { __e?: HTMLInputElement };
-
-const isTextField = (vnode: VNode) => vnode.type === 'input' || vnode.type === 'textarea';
-/** The value each field was last drawn with. */
-const drawnValue = new WeakMap<EventTarget, string>();
-
-const vnodeBefore = options.vnode;
-options.vnode = (vnode) => {
-  vnodeBefore?.(vnode);
-  const { props } = vnode as FieldNode;
-  const onInput = props.oninput;
-  if (!isTextField(vnode) || props.value == null || typeof onInput !== 'function') return;
-  props.oninput = (event: Event) => {
-    const field = event.currentTarget as HTMLInputElement;
-    onInput(event);
-    // Runs after the render that the edit caused, if it caused one.
-    queueMicrotask(() => {
-      const value = drawnValue.get(field);
-      if (value !== undefined && field.value !== value) field.value = value;
-    });
-  };
-};
-
-const diffedBefore = options.diffed;
-options.diffed = (vnode) => {
-  diffedBefore?.(vnode);
-  const field = (vnode as FieldNode).__e;
-  const { value } = (vnode as FieldNode).props;
-  if (field && isTextField(vnode) && value != null) drawnValue.set(field, String(value));
-};

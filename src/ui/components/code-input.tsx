@@ -6,6 +6,7 @@ import { useState } from 'react';
 import type { CodeFlow } from '../../logic/auth-controllers/email-code';
 import type { CodeTimerController } from '../../logic/timer-controller/code-timer-controller';
 import { useEnterMovesOn } from '../widgets/field-focus';
+import { showKeptText } from '../widgets/kept-text';
 
 export const CODE_LENGTH = 4;
 
@@ -72,9 +73,12 @@ const CodeCells = observer(function CodeCells({ flow }: { flow: CodeFlow }) {
           event.preventDefault();
           enterMovesOn(event.currentTarget);
         }}
-        onChange={(event) =>
-          flow.codeController.set(event.target.value.replace(/\D/g, '').slice(0, CODE_LENGTH))
-        }
+        onChange={(event) => {
+          const field = event.currentTarget;
+          const digits = field.value.replace(/\D/g, '').slice(0, CODE_LENGTH);
+          showKeptText(field, digits);
+          flow.codeController.set(digits);
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         className="code-input-hidden-input"

@@ -53,10 +53,10 @@ describe('CustomTextAndPickerField', () => {
     act(() => input().focus());
     expect(phone.text).toBe('+7');
     type('+7a');
-    expect(phone.text).toBe('+7');
+    expect([phone.text, input().value]).toEqual(['+7', '+7']);
     type('+79161234567');
     type('+791612345678');
-    expect(phone.text).toBe('+79161234567');
+    expect([phone.text, input().value]).toEqual(['+79161234567', '+79161234567']);
   });
 
   it('leaves a phone field that holds digits alone on focus', () => {

@@ -18,6 +18,7 @@ import type { TextHolder } from '../../logic/core/text-holder';
 import { asset } from '../assets';
 import { useFloatingLayer } from '../navigation/floating-layer';
 import { isLastTypingField, useEnterMovesOn } from './field-focus';
+import { showKeptText } from './kept-text';
 import { controlAfter, lastControlOf } from './list-focus';
 import { useListPlacement } from './list-placement';
 import { listContent, type PickerLoader, PickerList } from './picker-list';
@@ -193,8 +194,9 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
     fetchList?.();
   };
 
-  const edit = (typed: string) => {
-    const value = isPhone ? maskPhone(typed) : typed;
+  const edit = (field: HTMLInputElement) => {
+    const value = isPhone ? maskPhone(field.value) : field.value;
+    showKeptText(field, value);
     if (value === text) return;
     setText(value);
     const unchanged = isTextUnchanged(value, appliedText);
@@ -347,7 +349,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
             if (isPhone && text === '') setText(PHONE_PREFIX);
           }}
           onBlur={() => setFocused(false)}
-          onChange={(event) => edit(event.target.value)}
+          onChange={(event) => edit(event.currentTarget)}
           className="montserrat-medium custom-text-and-picker-field-input"
           data-form-field
         />
