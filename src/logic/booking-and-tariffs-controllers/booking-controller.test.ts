@@ -270,7 +270,7 @@ describe('opening and closing the booking screen', () => {
       selection: {
         locationId: 3,
         flightSimulatorId: 7,
-        resetValues: () => steps.push(`location reset, agreed ${form.agreeState}`),
+        clearLocation: () => steps.push(`location cleared, agreed ${form.agreeState}`),
       },
       profileForm: {
         cityText: new TextHolder('Москва'),
@@ -286,7 +286,7 @@ describe('opening and closing the booking screen', () => {
     form.close();
     await settle();
 
-    expect(steps).toEqual(['location reset, agreed false', 'location text cleared']);
+    expect(steps).toEqual(['location cleared, agreed false', 'location text cleared']);
     expect(form.nameController.text).toBe('');
     expect(stored('promocodeId')).toBeNull();
   });
@@ -298,7 +298,7 @@ describe('opening and closing the booking screen', () => {
 
     form.close();
 
-    expect(selection.locationId).toBe(0);
+    expect([selection.locationId, selection.flightSimulatorId]).toEqual([0, 0]);
     expect(profileForm.cityText.text).toBe('');
   });
 });

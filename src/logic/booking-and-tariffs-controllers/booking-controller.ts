@@ -13,7 +13,6 @@ import { CertificateService } from '../../services/certificate-service';
 import { PromocodeService } from '../../services/promocode-service';
 import { colors } from '../../utils/colors';
 import { logFailure } from '../../utils/debug-log';
-import type { RegisterController } from '../auth-controllers/register-controller';
 import { blocs } from '../core/bloc-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
@@ -22,6 +21,7 @@ import { noAnswer, stopWhenOffline } from '../core/no-network';
 import { type ScreenArgsMap, screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
+import type { PickerSelection } from '../picker-selection/picker-selection';
 import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
 import type { EditProfileController } from '../profile-controllers/edit-profile-controller';
 import { GetTariffsList, TariffsBloc } from '../tariffs-bloc/tariffs-bloc';
@@ -42,10 +42,9 @@ export type BookingArgs = ScreenArgsMap['BookingService'];
 /** The form's own state lives here; these are the parts of other controllers it works with. */
 export interface BookingDependencies {
   /** The location picker's choice (0 for none), sent with quotes and deals. */
-  selection: Pick<RegisterController, 'locationId' | 'flightSimulatorId' | 'resetValues'>;
+  selection: Pick<PickerSelection, 'locationId' | 'flightSimulatorId' | 'clearLocation'>;
   /** The profile form lends its city text to the location field and its delivery address. */
   profileForm: Pick<EditProfileController, 'cityText' | 'deliveryAddressText' | 'clearData'>;
-  /** The Booking tab's flag: whether the tab shows its first screen. */
   /** The signed-in customer's contact data as last fetched. */
   user: Pick<typeof currentUser, 'currentUserName' | 'currentUserPhone' | 'currentUserEmail'>;
 }
@@ -226,13 +225,10 @@ export class BookingController implements BookingFormHooks {
     if (cityText.text !== '') cityText.clear();
   }
 
-  /**
-   * The booking screen goes: the tab is back at its first screen, and the form, the
-   * location choice and the location field's text are cleared.
-   */
+  /** The booking screen goes: the form, the chosen location and the location field are cleared. */
   close(): void {
     this.clearData();
-    this.deps.selection.resetValues();
+    this.deps.selection.clearLocation();
     this.deps.profileForm.clearData();
   }
 

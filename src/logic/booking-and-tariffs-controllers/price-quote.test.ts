@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { preferences } from '../../platform/preferences';
 import { useBookingForm } from '../../test-support/booking-form';
 import { queryOf, settle, stubBackend } from '../../test-support/fetch-stub';
-import type { RegisterController } from '../auth-controllers/register-controller';
+import type { PickerSelection } from '../picker-selection/picker-selection';
 import { type BookingController, CERTIFICATE_TYPE } from './booking-controller';
 
 const PRICE = '/api/v2/tariff/price';
@@ -14,7 +14,7 @@ const quoteOf = (amount: unknown) => ({ status: 200, json: { data: { amount } } 
 describe('getTariffPrice', () => {
   const booking = useBookingForm();
 
-  type Setup = (form: BookingController, selection: RegisterController) => Promise<void> | void;
+  type Setup = (form: BookingController, selection: PickerSelection) => Promise<void> | void;
   it.each<[string, Setup, boolean | undefined, string[][]]>([
     [
       'a booking with nothing chosen',
@@ -171,20 +171,22 @@ describe('getTariffPrice', () => {
     expect(booking.form.quotedPrice).toBe(4500);
   });
 
-  it('answers a location choice with a quote for the product, the last answer winning', async () => {
+  it('answers the open form’s quote request of a location choice, the last answer winning', async () => {
     const amounts = [5100, 4800];
     const backend = stubBackend({ [PRICE]: () => quoteOf(amounts.shift()) });
-    booking.selection.setLocationIds(1, 1, 12);
-    booking.selection.setLocationIds(2, 3);
+    const { form, selection } = booking;
+    selection.setLocationIds(1, 1);
+    form.requestQuote(12);
+    selection.setLocationIds(2, 3);
     await settle();
     expect(backend.to(PRICE)).toHaveLength(1);
     // The answer for the first location came after the second was chosen: not its price.
-    expect([booking.form.quotedPrice, booking.form.newPrice]).toEqual([0, 0]);
+    expect([form.quotedPrice, form.newPrice]).toEqual([0, 0]);
 
-    booking.selection.setLocationIds(2, 3, 12);
+    form.requestQuote(12);
     await settle();
     expect(queryOf(backend.to(PRICE)[1]!)).toContainEqual(['location_id', '2']);
-    expect(booking.form.newPrice).toBe(4800);
+    expect(form.newPrice).toBe(4800);
   });
 
   it('drops an answer for choices changed while it was on its way', async () => {
