@@ -80,6 +80,19 @@ export function plainBookingDependencies(): BookingDependencies {
   };
 }
 
+/** Types the contact fields with blanks around them. */
+export function fillContacts(form: BookingController): void {
+  form.nameController.set(' Анна ');
+  form.phoneNumberController.set('+79161234567 ');
+  form.emailController.set(' anna@mail.ru');
+}
+
+/** The contacts a deal sends for the fields `fillContacts` typed. */
+export const sentContacts = { name: 'Анна', phone: '+79161234567', email: 'anna@mail.ru' };
+
+/** The backend's acceptance of a deal. */
+export const dealAccepted = { status: 201, json: { message: 'Заявка принята' } };
+
 export const bookingArgs = {
   isUnified: true,
   certificateOnly: false,

@@ -62,6 +62,6 @@ describe('locationPicker', () => {
     expect(container().querySelector('[role="listbox"]')).toBeNull();
     expect(backend.to('/api/locations')).toHaveLength(2);
     expect(backend.to('/api/v2/tariff/price')[0]!.url.searchParams.get('location_id')).toBe('3');
-    expect(form.quotedPrice).toBe(5200);
+    expect(form.quote.quotedPrice).toBe(5200);
   });
 });
