@@ -2,7 +2,6 @@ import { afterEach, beforeEach, vi } from 'vitest';
 
 import { requestGuard } from '../api/core/request-guard';
 import { currentUser } from '../data/current-user';
-import { pickedCityId, RegisterController } from '../logic/auth-controllers/register-controller';
 import {
   BookingController,
   type BookingDependencies,
@@ -12,9 +11,9 @@ import { navigation } from '../logic/core/navigator';
 import { type ScreenRef, screen } from '../logic/core/screens';
 import { snackBars } from '../logic/core/snack-bar';
 import { TextHolder } from '../logic/core/text-holder';
+import { PickerSelection } from '../logic/picker-selection/picker-selection';
 import { EditProfileController } from '../logic/profile-controllers/edit-profile-controller';
 import { sharedAvatar } from '../logic/profile-controllers/pick-and-cropp-image-controller';
-import { sharedCountdown } from '../logic/timer-controller/code-timer-controller';
 import { preferences } from '../platform/preferences';
 import { settle } from './fetch-stub';
 
@@ -23,7 +22,7 @@ import { settle } from './fetch-stub';
 
 export interface BookingForm {
   form: BookingController;
-  selection: RegisterController;
+  selection: PickerSelection;
   profileForm: EditProfileController;
 }
 
@@ -43,14 +42,10 @@ export function useBookingForm(opened: ScreenRef = screen('BookingService', book
     navigation.start(screen('AuthScreen'));
     navigation.open(opened);
     const owner = navigation.currentRoute!.key;
+    const selection = new PickerSelection();
     const profileForm = controllers.put(
       EditProfileController,
-      () => new EditProfileController(sharedAvatar(), pickedCityId),
-      owner,
-    );
-    const selection = controllers.put(
-      RegisterController,
-      () => new RegisterController(sharedCountdown()),
+      () => new EditProfileController(sharedAvatar(), selection),
       owner,
     );
     current.profileForm = profileForm;
@@ -75,7 +70,7 @@ export function useBookingForm(opened: ScreenRef = screen('BookingService', book
 /** Plain stand-ins for what the booking form is given: nothing chosen, nothing cached. */
 export function plainBookingDependencies(): BookingDependencies {
   return {
-    selection: { locationId: 0, flightSimulatorId: 0, resetValues: () => {} },
+    selection: new PickerSelection(),
     profileForm: {
       cityText: new TextHolder(),
       deliveryAddressText: new TextHolder(),
@@ -84,6 +79,19 @@ export function plainBookingDependencies(): BookingDependencies {
     user: { currentUserName: null, currentUserPhone: null, currentUserEmail: null },
   };
 }
+
+/** Types the contact fields with blanks around them. */
+export function fillContacts(form: BookingController): void {
+  form.nameController.set(' Анна ');
+  form.phoneNumberController.set('+79161234567 ');
+  form.emailController.set(' anna@mail.ru');
+}
+
+/** The contacts a deal sends for the fields `fillContacts` typed. */
+export const sentContacts = { name: 'Анна', phone: '+79161234567', email: 'anna@mail.ru' };
+
+/** The backend's acceptance of a deal. */
+export const dealAccepted = { status: 201, json: { message: 'Заявка принята' } };
 
 export const bookingArgs = {
   isUnified: true,

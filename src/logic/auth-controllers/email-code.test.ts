@@ -13,13 +13,17 @@ import {
 } from '../../test-support/flow-setup';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
+import { PickerSelection } from '../picker-selection/picker-selection';
 import { sharedCountdown } from '../timer-controller/code-timer-controller';
 import { verifiedEmail } from './email-code';
 import { RegisterController } from './register-controller';
 import { ResetPasswordController } from './reset-password-controller';
 
 const registration = () =>
-  register(RegisterController, () => new RegisterController(sharedCountdown()));
+  register(
+    RegisterController,
+    () => new RegisterController(sharedCountdown(), new PickerSelection()),
+  );
 const reset = () =>
   register(ResetPasswordController, () => new ResetPasswordController(sharedCountdown()));
 

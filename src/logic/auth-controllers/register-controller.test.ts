@@ -16,6 +16,7 @@ import {
 import { keptKey, memoryKeyStore } from '../../test-support/sealing-key-store';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
+import { PickerSelection } from '../picker-selection/picker-selection';
 import { sharedCountdown } from '../timer-controller/code-timer-controller';
 import { verifiedEmail } from './email-code';
 import { type RegisterFieldFlag, RegisterController } from './register-controller';
@@ -25,8 +26,9 @@ vi.mock(
   async () => (await import('../../test-support/sealing-key-store')).memoryKeyStore,
 );
 
+const selection = new PickerSelection();
 const controller = () =>
-  register(RegisterController, () => new RegisterController(sharedCountdown()));
+  register(RegisterController, () => new RegisterController(sharedCountdown(), selection));
 
 const registered = ok({
   data: { token: { token: 'tok-1', token_type: 'bearer' }, contractor: { id: 7, uuid: 'u-7' } },
@@ -110,7 +112,7 @@ describe('RegisterController field rules', () => {
       (form) => form.lastNameController.set('Б'),
     ],
     ['birthDateValid', () => {}, (form) => form.setBirthDate(new Date(2000, 4, 9))],
-    ['cityValid', () => {}, (form) => form.setCityId(4)],
+    ['cityValid', () => {}, () => selection.setCityId(4)],
     [
       'emailValid',
       (form) => form.emailController.set('anna@mail.'),
@@ -140,6 +142,14 @@ describe('RegisterController field rules', () => {
     expect(form.firstNameValid).toBe(true);
     await form.checkAllValidations();
     expect(form.firstNameValid).toBe(false);
+  });
+
+  it('starts with no city, as its empty city field, whatever an earlier form chose', async () => {
+    stubFetch(registered);
+    selection.setCityId(4);
+    const form = controller();
+    await form.checkAllValidations();
+    expect([selection.cityId, form.cityValid]).toEqual([0, false]);
   });
 });
 
@@ -213,7 +223,7 @@ describe('registerUserMethod', () => {
     form.firstNameController.set(' Анна ');
     form.lastNameController.set(' Кузнецова ');
     form.setBirthDate(new Date(1994, 2, 9, 18, 45));
-    form.setCityId(3);
+    selection.setCityId(3);
 
     await form.checkAllValidations();
 

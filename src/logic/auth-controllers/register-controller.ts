@@ -10,8 +10,6 @@ import { composeErrorMessage, errorText } from '../../api/core/error-message';
 import { AuthService } from '../../services/auth-service';
 import { colors } from '../../utils/colors';
 import { isValidEmail } from '../../utils/email-rule';
-import { openBookingForm } from '../booking-and-tariffs-controllers/open-booking-form';
-import { controllers } from '../core/controller-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
@@ -19,6 +17,7 @@ import { UNREADABLE_ANSWER } from '../core/no-network';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
+import type { PickerSelection } from '../picker-selection/picker-selection';
 import { startSession } from '../session/start-session';
 import type { CodeTimerController } from '../timer-controller/code-timer-controller';
 import {
@@ -62,14 +61,11 @@ const registerRules: FieldRules<RegisterController, RegisterFieldFlag> = {
   firstNameValid: (form) => form.firstNameController.text !== '',
   lastNameValid: (form) => form.lastNameController.text !== '',
   birthDateValid: (form) => form.birthDate !== undefined,
-  cityValid: (form) => form.cityId !== 0,
+  cityValid: (form) => form.selection.cityId !== 0,
   emailValid: (form) => isValidEmail(form.emailController.text),
 };
 
-/**
- * Registration state, and the picker selection (city, location, simulator) that the
- * booking form and the profile save also read. 0 means none chosen.
- */
+/** Registration: the e-mail and its code, then the password, or the full form of a new account. */
 export class RegisterController implements CodeFlow {
   readonly passwordRestore = false;
   readonly emailController = new TextHolder();
@@ -100,16 +96,22 @@ export class RegisterController implements CodeFlow {
   cityValid = true;
   emailValid = true;
 
-  cityId = 0;
-  locationId = 0;
-  flightSimulatorId = 0;
-
-  /** `countdown`: the shared countdown of the e-mail code. */
-  constructor(readonly countdown: CodeTimerController) {
+  constructor(
+    /** The shared countdown of the e-mail code. */
+    readonly countdown: CodeTimerController,
+    /** The city field's choice: the new account's city. */
+    readonly selection: Pick<PickerSelection, 'cityId' | 'clearCity'>,
+  ) {
     this.pages = new PageSteps(countdown);
     makeAutoObservable<this, 'stopClearingErrors'>(
       this,
-      { countdown: false, creationTime: false, pages: false, stopClearingErrors: false },
+      {
+        countdown: false,
+        selection: false,
+        creationTime: false,
+        pages: false,
+        stopClearingErrors: false,
+      },
       { autoBind: true },
     );
     this.stopClearingErrors = clearErrorsOnPass(this, registerRules);
@@ -122,16 +124,14 @@ export class RegisterController implements CodeFlow {
 
   onInit(): void {
     this.resetValues();
+    this.selection.clearCity();
   }
 
   onClose(): void {
     this.stopClearingErrors();
   }
 
-  /**
-   * Clears the e-mail, code, passwords and first name, returns to the first page and forgets
-   * the chosen location (the booking screen calls it when it goes).
-   */
+  /** Clears the e-mail, code, passwords and first name, and returns to the first page. */
   resetValues(): void {
     this.emailController.clear();
     this.codeController.clear();
@@ -141,7 +141,6 @@ export class RegisterController implements CodeFlow {
     this.pages.reset();
     this.birthDateLabel.set(BIRTH_DATE_PLACEHOLDER);
     this.cityHint = CITY_HINT;
-    this.locationId = 0;
   }
 
   /** The next page; entering the code page starts a fresh countdown. */
@@ -272,17 +271,6 @@ export class RegisterController implements CodeFlow {
     this.birthDateLabel.set(format(date, 'dd.MM.yyyy'));
   }
 
-  setCityId(id: number): void {
-    this.cityId = id;
-  }
-
-  /** Records the chosen location and simulator; with a product, asks for a new quote. */
-  setLocationIds(locationId: number, simulatorId: number, productId?: number): void {
-    this.locationId = locationId;
-    this.flightSimulatorId = simulatorId;
-    if (productId !== undefined) openBookingForm.requestQuote(productId);
-  }
-
   /**
    * Registers and signs in. A known contractor (whose code stored their uuid) sends only
    * the passwords; a new account also sends the verified e-mail and the personal details,
@@ -324,16 +312,7 @@ export class RegisterController implements CodeFlow {
       name: this.firstNameController.text.trim(),
       lastname: this.lastNameController.text.trim(),
       birthdate: this.birthDate ? format(this.birthDate, "yyyy-MM-dd '00:00:00.000'") : '',
-      city_id: this.cityId,
+      city_id: this.selection.cityId,
     };
   }
-}
-
-/**
- * The city id last chosen in a city picker field: the live RegisterController's, 0 when none
- * is registered. The choice belongs to the screen whose field made it, which the profile
- * editor outlives, so the editor asks for it when it saves.
- */
-export function pickedCityId(): number {
-  return controllers.find(RegisterController)?.cityId ?? 0;
 }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { preferences } from '../../platform/preferences';
-import { useBookingForm } from '../../test-support/booking-form';
+import { bookingArgs, useBookingForm } from '../../test-support/booking-form';
 import { queryOf, settle, stubBackend } from '../../test-support/fetch-stub';
-import type { RegisterController } from '../auth-controllers/register-controller';
+import { blocProviders } from '../bloc-providers';
+import { blocs } from '../core/bloc-registry';
+import type { PickerSelection } from '../picker-selection/picker-selection';
 import { type BookingController, CERTIFICATE_TYPE } from './booking-controller';
 
 const PRICE = '/api/v2/tariff/price';
@@ -11,10 +13,24 @@ const PROMO = '/api/promocode/verify';
 const CERTIFICATE = '/api/certificate/verify';
 const quoteOf = (amount: unknown) => ({ status: 200, json: { data: { amount } } });
 
+blocs.setProviders(blocProviders());
+
 describe('getTariffPrice', () => {
   const booking = useBookingForm();
 
-  type Setup = (form: BookingController, selection: RegisterController) => Promise<void> | void;
+  it('shows a quote while the choices it was asked for stand, and again when they come back', () => {
+    stubBackend();
+    const { form } = booking;
+    form.open(bookingArgs);
+    form.setNewPrice(4500);
+    expect([form.newPrice, form.amount]).toEqual([4500, 4500]);
+    form.chooseMinutes(15);
+    expect([form.newPrice, form.quote.quotedPrice, form.amount]).toEqual([0, 4500, 6900 - 15]);
+    form.chooseMinutes(0);
+    expect([form.newPrice, form.amount]).toEqual([4500, 4500]);
+  });
+
+  type Setup = (form: BookingController, selection: PickerSelection) => Promise<void> | void;
   it.each<[string, Setup, boolean | undefined, string[][]]>([
     [
       'a booking with nothing chosen',
@@ -152,7 +168,7 @@ describe('getTariffPrice', () => {
     booking.form.setNewPrice(100);
     expect(await booking.form.getTariffPrice(12)).toBe(price);
     expect(booking.form.newPrice).toBe(price);
-    expect(booking.form.quotedPrice).toBe(price);
+    expect(booking.form.quote.quotedPrice).toBe(price);
   });
 
   it.each([
@@ -168,23 +184,25 @@ describe('getTariffPrice', () => {
     await expect(booking.form.getTariffPrice(12)).resolves.toBeUndefined();
 
     expect(booking.form.newPrice).toBe(4500);
-    expect(booking.form.quotedPrice).toBe(4500);
+    expect(booking.form.quote.quotedPrice).toBe(4500);
   });
 
-  it('answers a location choice with a quote for the product, the last answer winning', async () => {
+  it('answers the open form’s quote request of a location choice, the last answer winning', async () => {
     const amounts = [5100, 4800];
     const backend = stubBackend({ [PRICE]: () => quoteOf(amounts.shift()) });
-    booking.selection.setLocationIds(1, 1, 12);
-    booking.selection.setLocationIds(2, 3);
+    const { form, selection } = booking;
+    selection.setLocationIds(1, 1);
+    form.requestQuote(12);
+    selection.setLocationIds(2, 3);
     await settle();
     expect(backend.to(PRICE)).toHaveLength(1);
     // The answer for the first location came after the second was chosen: not its price.
-    expect([booking.form.quotedPrice, booking.form.newPrice]).toEqual([0, 0]);
+    expect([form.quote.quotedPrice, form.newPrice]).toEqual([0, 0]);
 
-    booking.selection.setLocationIds(2, 3, 12);
+    form.requestQuote(12);
     await settle();
     expect(queryOf(backend.to(PRICE)[1]!)).toContainEqual(['location_id', '2']);
-    expect(booking.form.newPrice).toBe(4800);
+    expect(form.newPrice).toBe(4800);
   });
 
   it('drops an answer for choices changed while it was on its way', async () => {
@@ -200,7 +218,7 @@ describe('getTariffPrice', () => {
     await form.getTariffPrice(12);
     answerFirst(quoteOf(6890));
     expect(await late).toBe(6890);
-    expect([form.newPrice, form.quotedPrice]).toEqual([6880, 6880]);
+    expect([form.newPrice, form.quote.quotedPrice]).toEqual([6880, 6880]);
   });
 
   it.each([

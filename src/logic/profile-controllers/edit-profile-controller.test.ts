@@ -7,15 +7,14 @@ import { preferences } from '../../platform/preferences';
 import { AuthService } from '../../services/auth-service';
 import { releaseAll } from '../../test-support/booking-form';
 import { settle, stubBackend, type StubAnswer } from '../../test-support/fetch-stub';
-import { pickedCityId, RegisterController } from '../auth-controllers/register-controller';
 import { blocProviders } from '../bloc-providers';
 import { blocs } from '../core/bloc-registry';
 import { controllers } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
 import { type ScreenArgsMap, screen } from '../core/screens';
 import { snackBars } from '../core/snack-bar';
+import { PickerSelection } from '../picker-selection/picker-selection';
 import { ProfileBloc } from '../profile-bloc/profile-bloc';
-import { sharedCountdown } from '../timer-controller/code-timer-controller';
 import { EditProfileController, saveErrorMessage } from './edit-profile-controller';
 import { PickAndCroppImageController, sharedAvatar } from './pick-and-cropp-image-controller';
 
@@ -46,15 +45,17 @@ const profileAnswer: StubAnswer = {
 const messages = () => snackBars.queue.map((snack) => `${snack.title}: ${snack.message}`);
 
 let editor: EditProfileController;
+let selection: PickerSelection;
 
 beforeEach(async () => {
   await AuthService.setAccessToken('tok-1');
   blocs.setProviders(blocProviders());
   navigation.start(screen('AuthScreen'));
   navigation.toNamed('/editProfile');
+  selection = new PickerSelection();
   editor = controllers.put(
     EditProfileController,
-    () => new EditProfileController(sharedAvatar(), pickedCityId),
+    () => new EditProfileController(sharedAvatar(), selection),
   );
   cacheUser();
   editor.setProfileData();
@@ -126,9 +127,7 @@ describe('saveBody', () => {
     ['none when neither is known', 0, null, undefined],
   ])('city_id: %s', (_case, chosen, city, sent) => {
     cacheUser(cached, city);
-    controllers
-      .put(RegisterController, () => new RegisterController(sharedCountdown()))
-      .setCityId(chosen);
+    selection.setCityId(chosen);
     expect(editor.saveBody().city_id).toBe(sent);
   });
 });

@@ -23,6 +23,7 @@ import { noAnswer, stopWhenOffline } from '../core/no-network';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import { TextHolder } from '../core/text-holder';
+import type { PickerSelection } from '../picker-selection/picker-selection';
 import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
 import type { PickAndCroppImageController } from './pick-and-cropp-image-controller';
 
@@ -71,12 +72,12 @@ export class EditProfileController {
   constructor(
     /** The avatar being changed: a save uploads its newly cropped picture. */
     private readonly avatar: PickAndCroppImageController,
-    /** The city id chosen in a city picker, 0 when none: a save sends it over the cached one. */
-    private readonly pickedCityId: () => number,
+    /** The city chosen in a city field, 0 when none: a save sends it over the cached one. */
+    private readonly selection: Pick<PickerSelection, 'cityId'>,
   ) {
-    makeAutoObservable<this, 'avatar' | 'pickedCityId' | 'stopClearingErrors'>(
+    makeAutoObservable<this, 'avatar' | 'selection' | 'stopClearingErrors'>(
       this,
-      { avatar: false, pickedCityId: false, stopClearingErrors: false },
+      { avatar: false, selection: false, stopClearingErrors: false },
       { autoBind: true },
     );
     this.stopClearingErrors = clearErrorsOnPass(this, profileRules);
@@ -155,7 +156,7 @@ export class EditProfileController {
   /** The save body: the form's values, empty ones left out. */
   saveBody(): ProfileSaveBody {
     const birthdate = this.pickedBirthDate ?? cachedBirthdate();
-    const pickedCityId = this.pickedCityId();
+    const pickedCityId = this.selection.cityId;
     const cityId = pickedCityId !== 0 ? pickedCityId : currentUser.currentUserCityId;
     const body: ProfileSaveBody = { name: this.firstNameText.text };
     if (this.lastNameText.text !== '') body.lastname = this.lastNameText.text;

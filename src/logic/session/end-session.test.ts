@@ -12,6 +12,7 @@ import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 import { FlightsBloc, GetFlights } from '../flights-bloc/flights-bloc';
+import { pickerSelection } from '../picker-selection/picker-selection';
 import { GetProfileData, ProfileBloc } from '../profile-bloc/profile-bloc';
 import { endSession } from './end-session';
 import { startSession } from './start-session';
@@ -70,12 +71,13 @@ beforeEach(async () => {
 });
 
 describe('endSession', () => {
-  it('leaves nothing of the customer: store, key, pictures, push token, screens, cache, loaders', async () => {
+  it('leaves nothing of the customer: store, key, pictures, push token, screens, cache, picker choices, loaders', async () => {
     stubBackend({ '/api/profile': annasProfile });
     blocs.get(ProfileBloc).add(GetProfileData(true));
     await settle();
     const annasLoader = blocs.get(ProfileBloc);
     expect(currentUser.currentUserName).toBe('Анна');
+    pickerSelection.setCityId(4);
 
     await endSession();
 
@@ -91,6 +93,7 @@ describe('endSession', () => {
       currentUser.currentUserPhone,
       currentUser.currentUserScore,
     ]).toEqual([null, null, null, null]);
+    expect(pickerSelection.cityId).toBe(0);
     expect(blocs.get(ProfileBloc)).not.toBe(annasLoader);
     expect(blocs.get(ProfileBloc).state.type).not.toBe('ProfileDataLoaded');
   });

@@ -6,13 +6,15 @@ import { AuthService } from '../../services/auth-service';
 import { logFailure } from '../../utils/debug-log';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
+import { pickerSelection } from '../picker-selection/picker-selection';
 
 /**
  * Ends the customer's session on this phone: the stored session and every preference (the
  * promo code and certificate among them), the lists kept for use without a network (the key
  * that seals them first), the camera's pictures, the phone's push token, the screens and their
- * controllers, the current-user cache and every loader's last state. Nothing of this customer
- * is left for the next one to see; the welcome screen opens once the stores are empty.
+ * controllers, the current-user cache, the city and location chosen in the picker fields and
+ * every loader's last state. Nothing of this customer is left for the next one to see; the
+ * welcome screen opens once the stores are empty.
  */
 export async function endSession(): Promise<void> {
   await Promise.all([
@@ -23,5 +25,6 @@ export async function endSession(): Promise<void> {
   await pushMessaging.deleteToken().catch((error: unknown) => logFailure('push token kept', error));
   navigation.clearAndOpen('/');
   currentUser.clear();
+  pickerSelection.clear();
   blocs.reset();
 }

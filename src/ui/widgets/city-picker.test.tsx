@@ -1,15 +1,14 @@
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { TextHolder } from '../../logic/core/text-holder';
-import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
+import { pickerSelection } from '../../logic/picker-selection/picker-selection';
 import { settle, type StubAnswer, stubBackend } from '../../test-support/fetch-stub';
 import { useFieldOnPage } from '../../test-support/field-on-page';
 import { cityPicker } from './city-picker';
 
 describe('cityPicker', () => {
-  const { container, render, input, button, register } = useFieldOnPage();
+  const { container, render, input, button } = useFieldOnPage();
   const cityField = (city: TextHolder) => ({
     passTitle: 'Город',
     controller: city,
@@ -32,7 +31,6 @@ describe('cityPicker', () => {
         },
       },
     });
-    const selection = register(RegisterController, () => new RegisterController(sharedCountdown()));
     const city = new TextHolder();
     render(cityField(city));
     act(() => input().click());
@@ -42,7 +40,7 @@ describe('cityPicker', () => {
     expect(options).toEqual(['Москва', 'Казань']);
     act(() => button('Казань').click());
 
-    expect([city.text, selection.cityId]).toEqual(['Казань', 4]);
+    expect([city.text, pickerSelection.cityId]).toEqual(['Казань', 4]);
     expect(container().querySelector('[role="listbox"]')).toBeNull();
   });
 

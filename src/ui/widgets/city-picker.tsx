@@ -1,8 +1,6 @@
-import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { CitiesBloc, GetCities } from '../../logic/cities-bloc/cities-bloc';
 import { blocs } from '../../logic/core/bloc-registry';
-import { controllers } from '../../logic/core/controller-registry';
-import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
+import { pickerSelection } from '../../logic/picker-selection/picker-selection';
 import type { FieldPicker } from './custom-text-and-picker-field';
 
 /** The city list of the registration and profile forms; the chosen city's id is kept for the save. */
@@ -15,10 +13,7 @@ export const cityPicker: FieldPicker = {
     return state.cities.map((city, index) => ({
       key: `${city.id ?? 'city'}-${index}`,
       label: city.name ?? '',
-      choose: () =>
-        controllers
-          .put(RegisterController, () => new RegisterController(sharedCountdown()))
-          .setCityId(city.id ?? 0),
+      choose: () => pickerSelection.setCityId(city.id ?? 0),
     }));
   },
 };

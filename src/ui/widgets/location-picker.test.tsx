@@ -1,10 +1,9 @@
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { RegisterController } from '../../logic/auth-controllers/register-controller';
 import { BookingController } from '../../logic/booking-and-tariffs-controllers/booking-controller';
 import { TextHolder } from '../../logic/core/text-holder';
-import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
+import { pickerSelection } from '../../logic/picker-selection/picker-selection';
 import { plainBookingDependencies } from '../../test-support/booking-form';
 import { settle, stubBackend } from '../../test-support/fetch-stub';
 import { useFieldOnPage } from '../../test-support/field-on-page';
@@ -35,10 +34,9 @@ describe('locationPicker', () => {
       },
       '/api/v2/tariff/price': { status: 200, json: { data: { amount: 5200 } } },
     });
-    const selection = register(RegisterController, () => new RegisterController(sharedCountdown()));
     const form = register(
       BookingController,
-      () => new BookingController({ ...plainBookingDependencies(), selection }),
+      () => new BookingController({ ...plainBookingDependencies(), selection: pickerSelection }),
     );
     const location = new TextHolder();
     render({
@@ -60,10 +58,10 @@ describe('locationPicker', () => {
     await act(settle);
 
     expect(location.text).toBe('Шереметьево – Airbus A320');
-    expect([selection.locationId, selection.flightSimulatorId]).toEqual([3, 8]);
+    expect([pickerSelection.locationId, pickerSelection.flightSimulatorId]).toEqual([3, 8]);
     expect(container().querySelector('[role="listbox"]')).toBeNull();
     expect(backend.to('/api/locations')).toHaveLength(2);
     expect(backend.to('/api/v2/tariff/price')[0]!.url.searchParams.get('location_id')).toBe('3');
-    expect(form.quotedPrice).toBe(5200);
+    expect(form.quote.quotedPrice).toBe(5200);
   });
 });

@@ -1,11 +1,10 @@
-import { RegisterController } from '../../logic/auth-controllers/register-controller';
+import { openBookingForm } from '../../logic/booking-and-tariffs-controllers/open-booking-form';
 import { blocs } from '../../logic/core/bloc-registry';
-import { controllers } from '../../logic/core/controller-registry';
 import {
   GetLocations,
   LocationsListBloc,
 } from '../../logic/locations-list-bloc/locations-list-bloc';
-import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
+import { pickerSelection } from '../../logic/picker-selection/picker-selection';
 import type { FieldPicker } from './custom-text-and-picker-field';
 import type { PickerEntry } from './picker-options';
 
@@ -33,10 +32,10 @@ function locationEntries(productId: number | undefined): PickerEntry[] | undefin
     (location.flight_simulators ?? []).map((simulator, position) => ({
       key: `${location.id ?? index}-${simulator.id ?? position}`,
       label: `${location.name ?? ''} – ${simulator.name ?? ''}`,
-      choose: () =>
-        controllers
-          .put(RegisterController, () => new RegisterController(sharedCountdown()))
-          .setLocationIds(location.id ?? 0, simulator.id ?? 0, productId),
+      choose: () => {
+        pickerSelection.setLocationIds(location.id ?? 0, simulator.id ?? 0);
+        if (productId !== undefined) openBookingForm.requestQuote(productId);
+      },
     })),
   );
 }

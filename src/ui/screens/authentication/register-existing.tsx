@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { RegisterController } from '../../../logic/auth-controllers/register-controller';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
+import { pickerSelection } from '../../../logic/picker-selection/picker-selection';
 import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { authHeadingClass } from '../../components/auth-layout';
 import { CodeFlowScreen } from '../../components/code-flow-screen';
@@ -17,7 +18,7 @@ import { useController } from '../../navigation/route-context';
 export const RegisterExisting = observer(function RegisterExisting() {
   const controller = useController(
     RegisterController,
-    () => new RegisterController(sharedCountdown()),
+    () => new RegisterController(sharedCountdown(), pickerSelection),
   );
 
   const toLogin = () => {

@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { RegisterController } from '../../../logic/auth-controllers/register-controller';
 import { navigation } from '../../../logic/core/navigator';
 import { type ScreenArgsMap, screen } from '../../../logic/core/screens';
+import { pickerSelection } from '../../../logic/picker-selection/picker-selection';
 import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { AuthActionBar, authHeadingClass } from '../../components/auth-layout';
 import { buildPasswordFields } from '../../components/password-fields';
@@ -28,7 +29,7 @@ export const RegisterNewAccount = observer(function RegisterNewAccount({
 }) {
   const controller = useController(
     RegisterController,
-    () => new RegisterController(sharedCountdown()),
+    () => new RegisterController(sharedCountdown(), pickerSelection),
   );
   const { canGoBack, backRoute } = args;
 

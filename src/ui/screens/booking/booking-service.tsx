@@ -5,18 +5,14 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { currentUser } from '../../../data/current-user';
 import {
-  pickedCityId,
-  RegisterController,
-} from '../../../logic/auth-controllers/register-controller';
-import {
   BOOKING_TYPE,
   BookingController,
   CERTIFICATE_TYPE,
 } from '../../../logic/booking-and-tariffs-controllers/booking-controller';
 import { navigation } from '../../../logic/core/navigator';
+import { pickerSelection } from '../../../logic/picker-selection/picker-selection';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
 import { sharedAvatar } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
-import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { colors } from '../../../utils/colors';
 import { type ScreenProps, useBackHandler, useController } from '../../navigation/route-context';
 import { focusFirstInvalidField, useSubmitOnEnter } from '../../widgets/field-focus';
@@ -34,15 +30,11 @@ export const BookingService = observer(function BookingService({
 }: ScreenProps<'BookingService'>) {
   const profileForm = useController(
     EditProfileController,
-    () => new EditProfileController(sharedAvatar(), pickedCityId),
-  );
-  const selection = useController(
-    RegisterController,
-    () => new RegisterController(sharedCountdown()),
+    () => new EditProfileController(sharedAvatar(), pickerSelection),
   );
   const form = useController(
     BookingController,
-    () => new BookingController({ selection, profileForm, user: currentUser }),
+    () => new BookingController({ selection: pickerSelection, profileForm, user: currentUser }),
   );
   const complete = useAfterFirstPaint();
   // The system back closes this screen, like its back arrow.

@@ -3,10 +3,8 @@ import './type-selector.css';
 import { observer } from 'mobx-react-lite';
 
 import { requestGuard } from '../../../api/core/request-guard';
-import type {
-  BookingController,
-  ProductId,
-} from '../../../logic/booking-and-tariffs-controllers/booking-controller';
+import type { BookingController } from '../../../logic/booking-and-tariffs-controllers/booking-controller';
+import type { ProductId } from '../../../logic/booking-and-tariffs-controllers/price-quote';
 
 /** The two order types; the selected one is orange. Taps wait while a guarded request runs. */
 export const TypeSelector = observer(function TypeSelector({

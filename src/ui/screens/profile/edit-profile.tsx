@@ -5,8 +5,8 @@ import { useCallback, useEffect } from 'react';
 
 import { requestGuard } from '../../../api/core/request-guard';
 import { currentUser } from '../../../data/current-user';
-import { pickedCityId } from '../../../logic/auth-controllers/register-controller';
 import { navigation } from '../../../logic/core/navigator';
+import { pickerSelection } from '../../../logic/picker-selection/picker-selection';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
 import {
   PickAndCroppImageController,
@@ -27,7 +27,7 @@ import { VelmoraButton } from '../../widgets/velmora-button';
 export const EditProfile = observer(function EditProfile() {
   const controller = useController(
     EditProfileController,
-    () => new EditProfileController(sharedAvatar(), pickedCityId),
+    () => new EditProfileController(sharedAvatar(), pickerSelection),
   );
   const avatar = useController(
     PickAndCroppImageController,

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
 
 import { valueText, type ProfileModelData } from '../../../data/models/profile/profile-model-data';
-import { pickedCityId } from '../../../logic/auth-controllers/register-controller';
 import { blocs } from '../../../logic/core/bloc-registry';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
 import { attachNotificationTapHandlers } from '../../../logic/notifications/push-set-up';
+import { pickerSelection } from '../../../logic/picker-selection/picker-selection';
 import { GetProfileData, ProfileBloc } from '../../../logic/profile-bloc/profile-bloc';
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
 import { askToLogOut } from '../../../logic/profile-controllers/log-out';
@@ -32,7 +32,7 @@ import { VelmoraButton } from '../../widgets/velmora-button';
 export const ProfileInfo = observer(function ProfileInfo() {
   const editController = useController(
     EditProfileController,
-    () => new EditProfileController(sharedAvatar(), pickedCityId),
+    () => new EditProfileController(sharedAvatar(), pickerSelection),
   );
   const avatarController = useController(
     PickAndCroppImageController,
