@@ -6,7 +6,7 @@ import {
   LocationsListBloc,
 } from '../../logic/locations-list-bloc/locations-list-bloc';
 import { sharedCountdown } from '../../logic/timer-controller/code-timer-controller';
-import type { FieldPicker } from './custom-text-and-picker-field';
+import type { FieldPicker } from './picker-field';
 import type { PickerEntry } from './picker-options';
 
 /**
