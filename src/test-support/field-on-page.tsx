@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 import { CitiesBloc } from '../logic/cities-bloc/cities-bloc';
@@ -5,10 +6,6 @@ import { BlocRegistry, blocs } from '../logic/core/bloc-registry';
 import { type ControllerType, controllers } from '../logic/core/controller-registry';
 import { LocationsListBloc } from '../logic/locations-list-bloc/locations-list-bloc';
 import { FloatingLayerHost } from '../ui/navigation/floating-layer';
-import {
-  CustomTextAndPickerField,
-  type CustomTextAndPickerFieldProps,
-} from '../ui/widgets/custom-text-and-picker-field';
 import { useDrawnRoot } from './drawn-root';
 import { typeInto } from './typing';
 
@@ -38,12 +35,7 @@ export function useFieldOnPage() {
   const input = () => container().querySelector('input')!;
   return {
     container,
-    render: (props: CustomTextAndPickerFieldProps) =>
-      draw(
-        <FloatingLayerHost>
-          <CustomTextAndPickerField {...props} />
-        </FloatingLayerHost>,
-      ),
+    render: (field: ReactNode) => draw(<FloatingLayerHost>{field}</FloatingLayerHost>),
     input,
     button: (name: string) =>
       [...container().querySelectorAll('button')].find((b) => b.textContent === name)!,

@@ -34,7 +34,6 @@ import { PasswordVisibility } from './password-visibility';
 
 export const BIRTH_DATE_PLACEHOLDER = 'Укажите дату рождения';
 export const CITY_HINT = 'Выберите город';
-export const CITY_ARROW_ICON = 'assets/icons/icon_arrow_down.svg';
 /** The latest day the birth-date wheels offer: the end of their last year, 2014. */
 export const LATEST_BIRTH_DAY = new Date(2014, 11, 31);
 /** A new customer's default birth date lies this many years before the form was opened. */
@@ -79,7 +78,6 @@ export class RegisterController implements CodeFlow {
   readonly birthDateLabel = new TextHolder(BIRTH_DATE_PLACEHOLDER);
   readonly passwordField = new PasswordVisibility();
   readonly passwordConfirmField = new PasswordVisibility();
-  readonly cityArrowIcon = CITY_ARROW_ICON;
   /** When the form was opened: the base of the default birth date. */
   readonly creationTime = new Date();
 

@@ -139,9 +139,10 @@ export class BookingController implements BookingFormHooks {
   }
 
   /**
-   * Every edit in a form field. An edit that takes the accepted promo code or certificate
-   * out of its field, or puts it back, changes the price: a quote is asked for the form as
-   * it now stands. Other edits leave the price alone.
+   * Every edit in a field of the booking screen, which each of them reports here. An edit
+   * that takes the accepted promo code or certificate out of its field, or puts it back,
+   * changes the price: a quote is asked for the form as it now stands. Other edits leave the
+   * price alone.
    */
   followEdit(): void {
     this.quote.askAgainForDiscounts(this.args.productId);

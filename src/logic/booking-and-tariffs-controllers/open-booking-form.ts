@@ -1,11 +1,9 @@
-// What the form fields and the picker selection ask of the booking form that is open,
-// without having to load the form: the form attaches itself while it is registered.
+// What the picker selection asks of the booking form that is open, without having to load
+// the form: the form attaches itself while it is registered.
 
 export interface BookingFormHooks {
   /** A new price quote for the product (a location was chosen). */
   requestQuote(productId: number): void;
-  /** A field's text was edited. */
-  followEdit(): void;
 }
 
 let attached: BookingFormHooks | undefined;
@@ -21,13 +19,5 @@ export const openBookingForm = {
 
   requestQuote(productId: number): void {
     attached?.requestQuote(productId);
-  },
-
-  /**
-   * A field's text was edited. The field also tells whether the text still matches its
-   * reference text; the form judges its promo code and certificate from its own texts.
-   */
-  followEdit(_unchanged?: boolean, _isAccepted?: boolean): void {
-    attached?.followEdit();
   },
 };

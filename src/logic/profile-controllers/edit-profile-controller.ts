@@ -58,7 +58,6 @@ export class EditProfileController {
   readonly birthDateText = new TextHolder();
   /** Edited by the booking screen's address field. */
   readonly deliveryAddressText = new TextHolder();
-  readonly cityArrowIcon = 'assets/icons/icon_arrow_down.svg';
   readonly birthDateHint = 'Укажите дату';
   /** The profile's city id as last filled in (1 when the profile has none). */
   formCityId = 0;

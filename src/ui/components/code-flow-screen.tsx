@@ -5,10 +5,10 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 
 import type { CodeFlow } from '../../logic/auth-controllers/email-code';
 import { useBackHandler } from '../navigation/route-context';
-import { CustomTextAndPickerField } from '../widgets/custom-text-and-picker-field';
 import { focusFirstInvalidField, useSubmitOnEnter } from '../widgets/field-focus';
 import { hideKeyboardOnOutsideTap } from '../widgets/keyboard';
 import { StepPager } from '../widgets/step-pager';
+import { TextField } from '../widgets/text-field';
 import { VelmoraAppBar } from '../widgets/velmora-app-bar';
 import { AuthActionBar, authHeadingClass } from './auth-layout';
 import { buildCodeInput } from './code-input';
@@ -123,13 +123,11 @@ const EmailPage = observer(function EmailPage({
         className="code-flow-screen-gap"
         style={{ '--code-flow-screen-gap': look.gap } as CSSProperties}
       />
-      <CustomTextAndPickerField
+      <TextField
         passTitle={look.title}
         hint="example@mail.ru"
         controller={flow.emailController}
-        keyboardType="email"
-        autoComplete="email"
-        capitalization="none"
+        kind="email"
         isValid={flow.emailValid}
         errorText={look.errorText}
       />

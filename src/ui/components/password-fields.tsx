@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { PasswordVisibility } from '../../logic/auth-controllers/password-visibility';
 import type { TextHolder } from '../../logic/core/text-holder';
-import { PasswordField } from './password-field';
+import { PasswordField, type PasswordFieldProps } from '../widgets/password-field';
 
 /** A form with a new password and its confirmation. */
 export interface PasswordFieldsOwner {
@@ -28,28 +28,36 @@ const PasswordFields = observer(function PasswordFields({
   controller: PasswordFieldsOwner;
   passTitle: string;
 }) {
-  const { passwordField, passwordConfirmField } = controller;
+  const fields = passwordFields(controller, passTitle);
   return (
     <div className="password-fields">
-      <PasswordField
-        visibility={passwordField}
-        passTitle={passTitle}
-        hint="Пароль"
-        controller={controller.passwordController}
-        isValid={controller.passValid}
-        errorText="Пароль должен содержать более 8 символов"
-        autoComplete="new-password"
-      />
+      <PasswordField {...fields.password} />
       <div className="password-fields-gap" />
-      <PasswordField
-        visibility={passwordConfirmField}
-        passTitle="Повторите пароль"
-        hint="Повторите пароль"
-        controller={controller.passwordConfirmationController}
-        isValid={controller.passConfValid}
-        errorText="Пароли не совпадают"
-        autoComplete="new-password"
-      />
+      <PasswordField {...fields.confirmation} />
     </div>
   );
 });
+
+/** The two fields: what each says, holds and checks. */
+function passwordFields(controller: PasswordFieldsOwner, passTitle: string) {
+  return {
+    password: {
+      visibility: controller.passwordField,
+      passTitle,
+      hint: 'Пароль',
+      controller: controller.passwordController,
+      isValid: controller.passValid,
+      errorText: 'Пароль должен содержать более 8 символов',
+      autoComplete: 'new-password',
+    },
+    confirmation: {
+      visibility: controller.passwordConfirmField,
+      passTitle: 'Повторите пароль',
+      hint: 'Повторите пароль',
+      controller: controller.passwordConfirmationController,
+      isValid: controller.passConfValid,
+      errorText: 'Пароли не совпадают',
+      autoComplete: 'new-password',
+    },
+  } satisfies Record<string, PasswordFieldProps>;
+}

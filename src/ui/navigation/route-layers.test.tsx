@@ -8,8 +8,9 @@ import { screen } from '../../logic/core/screens';
 import { TextHolder } from '../../logic/core/text-holder';
 import { routesOnPageForEachTest } from '../../test-support/routes-on-page';
 import { ChoiceDialog } from '../widgets/choice-dialog';
-import { CustomTextAndPickerField } from '../widgets/custom-text-and-picker-field';
+import { DateTimeField } from '../widgets/date-time-field';
 import { focusFirstInvalidField, useSubmitOnEnter } from '../widgets/field-focus';
+import { TextField } from '../widgets/text-field';
 import type { ScreenTable } from './route-context';
 
 // A screen with a form under the navigator's dialogs, drawn as the app draws its routes.
@@ -24,9 +25,9 @@ const FormScreen = observer(function FormScreen() {
   useSubmitOnEnter(() => submits++);
   return (
     <main>
-      <CustomTextAndPickerField passTitle="Имя" controller={name} />
-      <CustomTextAndPickerField passTitle="Дата" readOnly onTap={() => {}} />
-      <CustomTextAndPickerField
+      <TextField passTitle="Имя" controller={name} />
+      <DateTimeField passTitle="Дата" onTap={() => {}} />
+      <TextField
         passTitle="Телефон"
         controller={phone}
         isValid={checks.phoneValid}

@@ -6,18 +6,13 @@ import { pickerSelection } from '../../logic/picker-selection/picker-selection';
 import { settle, type StubAnswer, stubBackend } from '../../test-support/fetch-stub';
 import { useFieldOnPage } from '../../test-support/field-on-page';
 import { cityPicker } from './city-picker';
+import { PickerField } from './picker-field';
 
 describe('cityPicker', () => {
   const { container, render, input, button } = useFieldOnPage();
-  const cityField = (city: TextHolder) => ({
-    passTitle: 'Город',
-    controller: city,
-    picker: cityPicker,
-    readOnly: true,
-    listIcon: true,
-    showIcon: true,
-    iconAsset: 'assets/icons/icon_arrow_down.svg',
-  });
+  const cityField = (city: TextHolder) => (
+    <PickerField passTitle="Город" controller={city} picker={cityPicker} />
+  );
 
   it('writes the chosen city into the field and keeps its id for the save', async () => {
     stubBackend({

@@ -1,7 +1,7 @@
 import { CitiesBloc, GetCities } from '../../logic/cities-bloc/cities-bloc';
 import { blocs } from '../../logic/core/bloc-registry';
 import { pickerSelection } from '../../logic/picker-selection/picker-selection';
-import type { FieldPicker } from './custom-text-and-picker-field';
+import type { FieldPicker } from './picker-field';
 
 /** The city list of the registration and profile forms; the chosen city's id is kept for the save. */
 export const cityPicker: FieldPicker = {

@@ -1,311 +1,142 @@
 import './custom-text-and-picker-field.css';
 
-import { Mask } from 'maska';
 import { observer } from 'mobx-react-lite';
 import {
   type CSSProperties,
-  type HTMLAttributes,
+  type InputHTMLAttributes,
   type KeyboardEvent,
-  useEffect,
+  type ReactNode,
+  type RefObject,
   useId,
   useRef,
   useState,
 } from 'react';
-import { createPortal } from 'react-dom';
 
-import { openBookingForm } from '../../logic/booking-and-tariffs-controllers/open-booking-form';
 import type { TextHolder } from '../../logic/core/text-holder';
 import { asset } from '../assets';
-import { useFloatingLayer } from '../navigation/floating-layer';
 import { isLastTypingField, useEnterMovesOn } from './field-focus';
 import { showKeptText } from './kept-text';
-import { controlAfter, lastControlOf } from './list-focus';
-import { useListPlacement } from './list-placement';
-import { listContent, type PickerLoader, PickerList } from './picker-list';
-import { optionId, type PickerEntry } from './picker-options';
 
-/** The drop-down list of a picker field. */
-export interface FieldPicker {
-  /**
-   * Asks for a fresh list: when the field starts and at every opening. The same function
-   * from draw to draw, so that the field fetches once when it starts.
-   */
-  fetch: () => void;
-  /** The list's entries, none while it has not loaded; read while drawing, so the list follows. */
-  entries: () => readonly PickerEntry[] | undefined;
-  /** The loader of the list, which tells when its fetches failed. */
-  loader: () => PickerLoader;
-}
-
-export interface CustomTextAndPickerFieldProps {
+/** What a form gives each of its fields, whatever the field. */
+export interface FieldProps {
   /** The title above the field; also the field's accessible name. */
   passTitle: string;
-  /** A phone field: "+7" and ten digits, "+7" put in on focus of an empty field. */
-  isPhone?: boolean;
-  /** Makes the field a drop-down picker: a tap opens or closes this list. */
-  picker?: FieldPicker;
-  controller?: TextHolder;
+  /** Shown inside the field while it is empty. */
   hint?: string;
-  showIcon?: boolean;
-  iconAsset?: string;
-  /** The accessible name of the right-hand picture when it is a button. */
-  iconLabel?: string;
-  obscure?: boolean;
-  onIconTap?: () => void;
+  /** False turns the title and the underline red and shows errorText. */
   isValid?: boolean;
-  /** With the text unchanged (see appliedText), shows successText. */
-  isAccepted?: boolean;
   errorText?: string;
-  /** The reference text of the edit handler's unchanged test. */
-  appliedText?: string;
-  successText?: string;
-  showCheck?: boolean;
-  readOnly?: boolean;
-  /** The right-hand picture belongs to the field's own action instead of onIconTap. */
-  listIcon?: boolean;
-  onTap?: () => void;
-  /** Space under the title, in design points. */
-  titleGap?: number;
-  showApply?: boolean;
-  onApply?: () => void;
   /** The title's size, in design points (14 when not given). */
   titleSize?: number;
-  showNote?: boolean;
-  /** The word after "Применить " in the apply link. */
-  applyName?: string;
-  capitalization?: HTMLAttributes<HTMLInputElement>['autoCapitalize'];
-  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  autoComplete?: string;
-  /** Runs after every edit the user makes. */
-  onEdited?: (text: string) => void;
+  /** Space under the title, in design points. */
+  titleGap?: number;
 }
 
-export const PHONE_PREFIX = '+7';
-const ARROW_DOWN = 'assets/icons/icon_arrow_down.svg';
-const CHECK_MARK = 'assets/icons/icon_check-circle-rounded.svg';
-const NOTE = '*Не суммируется с другими акциями и предложениями';
+/** What a field sets of its input: its kind of text, keyboard and autofill, or its combobox. */
+export type FieldInput = Pick<
+  InputHTMLAttributes<HTMLInputElement>,
+  | 'id'
+  | 'type'
+  | 'inputMode'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'role'
+  | 'aria-expanded'
+  | 'aria-controls'
+  | 'aria-activedescendant'
+>;
 
-/** "+7" followed by exactly ten digits; anything else typed is refused. */
-const phoneMask = new Mask({
-  mask: `${PHONE_PREFIX}##########`,
-  tokens: { '#': { pattern: /[0-9]/ } },
-  tokensReplace: true,
-});
-
-/** What a phone field keeps of a typed text. */
-export function maskPhone(text: string): string {
-  return phoneMask.masked(text);
+export interface CustomTextAndPickerFieldProps extends FieldProps {
+  /** The text the field shows and edits; none for a field that shows its hint only. */
+  controller?: TextHolder;
+  input?: FieldInput;
+  /** What the field keeps of a typed text (the phone mask). */
+  mask?: (typed: string) => string;
+  /** Runs after every edit the user makes, with the text kept. */
+  onEdited?: (text: string) => void;
+  /** Makes the field one that is not typed into: a tap on it, Enter or Space run this. */
+  onTap?: () => void;
+  /** Runs when the input takes the focus. */
+  onFocus?: () => void;
+  /** Keys the field answers before the frame does (its list); true for one it answered. */
+  onKey?: (event: KeyboardEvent) => boolean;
+  /** At the end of the input line: the field's picture or its button. */
+  end?: ReactNode;
+  /** Under the input line, above the error: the note and the apply link. */
+  below?: ReactNode;
+  /** Green text under the field, shown while given. */
+  successText?: string;
+  /** Drawn after the texts under the field: the picker's floating list. */
+  children?: ReactNode;
+  boxRef?: RefObject<HTMLDivElement | null>;
+  lineRef?: RefObject<HTMLDivElement | null>;
+  inputRef?: RefObject<HTMLInputElement | null>;
 }
 
 /**
- * After an edit: whether the text still equals the reference text (any text does when
- * the reference is empty; none does when there is no reference).
+ * The frame of every form field: the title, which labels the input; the underlined input line,
+ * blue while focused; the texts under it; red while the field is in error. Enter goes on to the
+ * next field of the form.
  */
-export function isTextUnchanged(text: string, appliedText: string | undefined): boolean {
-  if (appliedText === undefined) return false;
-  return appliedText === '' || text === appliedText;
-}
-
-/** The titled, underlined input field of every form, which can also be a drop-down picker. */
 export const CustomTextAndPickerField = observer(function CustomTextAndPickerField(
   props: CustomTextAndPickerFieldProps,
 ) {
   const {
     passTitle,
-    isPhone = false,
-    picker,
     hint,
-    showIcon = false,
-    iconAsset,
-    iconLabel,
-    obscure = false,
-    onIconTap,
     isValid = true,
-    isAccepted = false,
     errorText,
-    appliedText,
     successText,
-    showCheck = false,
-    readOnly = false,
-    listIcon = false,
+    controller,
+    input,
     onTap,
-    titleGap,
-    showApply = false,
-    onApply,
-    titleSize,
-    showNote = false,
-    applyName,
-    capitalization,
-    keyboardType,
-    autoComplete,
-    onEdited,
   } = props;
-  const [localText, setLocalText] = useState('');
   const [focused, setFocused] = useState(false);
   const [lastField, setLastField] = useState(false);
-  const [textUnchanged, setTextUnchanged] = useState(true);
-  const [listOpen, setListOpen] = useState(false);
-  /** The list entry the arrow keys reached, -1 for none. */
-  const [active, setActive] = useState(-1);
-  const fieldRef = useRef<HTMLDivElement>(null);
-  const lineRef = useRef<HTMLDivElement>(null);
-  const inputRef = useRef<HTMLInputElement>(null);
-  const listRef = useRef<HTMLDivElement>(null);
-  const retryRef = useRef<HTMLButtonElement>(null);
-  const id = useId();
-  const listId = `${id}-list`;
+  const ownInputRef = useRef<HTMLInputElement>(null);
+  const inputRef = props.inputRef ?? ownInputRef;
+  const ownId = useId();
+  const id = input?.id ?? ownId;
   const errorId = `${id}-error`;
   const successId = `${id}-success`;
-  const layer = useFloatingLayer();
-  const place = useListPlacement(listOpen, fieldRef, lineRef, layer);
   const enterMovesOn = useEnterMovesOn();
-  const holder = props.controller;
-  const text = holder ? holder.text : localText;
-  const setText = holder ? holder.set : setLocalText;
-  const isPicker = picker !== undefined;
-  const entries = listOpen ? picker?.entries() : undefined;
-  const content = listOpen && picker ? listContent(picker.loader(), entries) : undefined;
-  const failure = content?.failure;
-  const fetchList = picker?.fetch;
-
-  useEffect(() => {
-    fetchList?.();
-  }, [fetchList]);
-
-  const openList = () => {
-    fetchList?.();
-    setActive(picker?.entries()?.findIndex((entry) => entry.label === text) ?? -1);
-    setListOpen(true);
-  };
-  const closeList = () => setListOpen(false);
-  const tapAction = () => {
-    if (!isPicker) onTap?.();
-    else if (listOpen) closeList();
-    else openList();
-  };
-  const choose = (entry: PickerEntry) => {
-    setText(entry.label);
-    entry.choose();
-    closeList();
-  };
-  /** "Повторить": the list fills in place; the focus goes back to the field, whose keys walk it. */
-  const retry = () => {
-    if (document.activeElement === retryRef.current) inputRef.current?.focus();
-    fetchList?.();
-  };
+  const text = controller?.text ?? '';
+  const readOnly = onTap !== undefined;
 
   const edit = (field: HTMLInputElement) => {
-    const value = isPhone ? maskPhone(field.value) : field.value;
-    showKeptText(field, value);
-    if (value === text) return;
-    setText(value);
-    const unchanged = isTextUnchanged(value, appliedText);
-    setTextUnchanged(unchanged);
-    openBookingForm.followEdit(unchanged, isAccepted);
-    onEdited?.(value);
-  };
-
-  /** The keys of an open list: arrows move through the entries, Enter chooses, Escape closes. */
-  const listKey = (event: KeyboardEvent): boolean => {
-    const count = entries?.length ?? 0;
-    switch (event.key) {
-      case 'ArrowDown':
-      case 'ArrowUp': {
-        const step = event.key === 'ArrowDown' ? 1 : -1;
-        if (count > 0)
-          setActive(active < 0 && step < 0 ? count - 1 : (active + step + count) % count);
-        return true;
-      }
-      case 'Home':
-      case 'End':
-        if (count > 0) setActive(event.key === 'Home' ? 0 : count - 1);
-        return true;
-      case 'Enter': {
-        const entry = entries?.[active];
-        if (entry) choose(entry);
-        else closeList();
-        return true;
-      }
-      case 'Escape':
-        event.stopPropagation();
-        closeList();
-        return true;
-      default:
-        return false;
-    }
-  };
-
-  /** Down, or Tab past the field's last control, reach the "Повторить" of a list that failed. */
-  const towardsRetry = (event: KeyboardEvent): boolean => {
-    if (event.key === 'ArrowDown') return true;
-    const field = fieldRef.current;
-    return (
-      event.key === 'Tab' && !event.shiftKey && !!field && event.target === lastControlOf(field)
-    );
-  };
-
-  /**
-   * The keys on a control of the open list (its "Повторить"): up or Shift+Tab back to the field,
-   * Tab on past the field, Escape closes the list.
-   */
-  const keyInList = (event: KeyboardEvent) => {
-    const field = fieldRef.current;
-    const list = listRef.current;
-    if (!field || !list) return;
-    let to: HTMLElement | null | undefined;
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      closeList();
-      to = inputRef.current;
-    } else if (event.key === 'ArrowUp') to = inputRef.current;
-    else if (event.key === 'Tab')
-      to = event.shiftKey ? lastControlOf(field) : controlAfter(field, list);
-    if (!to) return;
-    event.preventDefault();
-    to.focus();
+    const kept = props.mask ? props.mask(field.value) : field.value;
+    showKeptText(field, kept);
+    if (kept === text || !controller) return;
+    controller.set(kept);
+    props.onEdited?.(kept);
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.nativeEvent.isComposing) return;
-    if (failure !== undefined && towardsRetry(event)) {
-      event.preventDefault();
-      retryRef.current?.focus();
-      return;
-    }
-    if (listOpen && listKey(event)) {
+    if (props.onKey?.(event)) {
       event.preventDefault();
       return;
     }
-    if (!listOpen && isPicker && (event.key === 'ArrowDown' || event.key === 'ArrowUp')) {
+    const field = inputRef.current;
+    // A button at the end answers its own Enter and Space.
+    if (event.target !== field || !field) return;
+    if (onTap && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
-      openList();
-      return;
-    }
-    const input = inputRef.current;
-    // The arrow button answers its own Enter and Space.
-    if (event.target !== input || !input) return;
-    if (readOnly && (event.key === 'Enter' || event.key === ' ')) {
+      onTap();
+    } else if (!onTap && event.key === 'Enter') {
       event.preventDefault();
-      tapAction();
-    } else if (!readOnly && event.key === 'Enter') {
-      event.preventDefault();
-      enterMovesOn(input);
+      enterMovesOn(field);
     }
   };
 
   const showsError = !isValid && !!errorText;
-  const showsSuccess = isAccepted && textUnchanged && !!successText;
-  const describedBy = [showsError && errorId, showsSuccess && successId].filter(Boolean).join(' ');
+  const describedBy = [showsError && errorId, successText && successId].filter(Boolean).join(' ');
   // The sizes a form chooses for the title, in design points.
-  const titleLook = { '--size': titleSize, '--title-gap': titleGap } as CSSProperties;
-  // Where the open list floats, measured when it opens and while it follows the field.
-  const listLook =
-    place &&
-    ({ '--list-top': `${place.top}px`, '--list-height': `${place.height}px` } as CSSProperties);
+  const titleLook = { '--size': props.titleSize, '--title-gap': props.titleGap } as CSSProperties;
 
   return (
     <div
-      ref={fieldRef}
+      ref={props.boxRef}
       className="custom-text-and-picker-field"
       data-invalid={!isValid || undefined}
       onKeyDown={onKeyDown}
@@ -319,63 +150,35 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
         {passTitle}
       </label>
       <div
-        ref={lineRef}
+        ref={props.lineRef}
         className="custom-text-and-picker-field-line"
         data-focused={focused || undefined}
       >
         <input
           ref={inputRef}
+          type="text"
+          {...input}
           id={id}
           value={text}
           placeholder={hint}
-          type={obscure ? 'password' : isPhone ? 'tel' : 'text'}
           readOnly={readOnly}
-          inputMode={keyboardType ?? (isPhone ? 'tel' : undefined)}
-          autoCapitalize={capitalization}
-          autoComplete={autoComplete}
           enterKeyHint={lastField ? 'done' : 'next'}
-          role={isPicker ? 'combobox' : undefined}
-          aria-expanded={isPicker ? listOpen : undefined}
-          aria-controls={isPicker ? listId : undefined}
-          aria-activedescendant={
-            content?.entries && active >= 0 ? optionId(listId, active) : undefined
-          }
           aria-invalid={!isValid || undefined}
           aria-describedby={describedBy || undefined}
-          onClick={readOnly ? tapAction : undefined}
+          onClick={onTap}
           onFocus={(event) => {
             setFocused(true);
             setLastField(!readOnly && isLastTypingField(event.currentTarget));
-            if (isPhone && text === '') setText(PHONE_PREFIX);
+            props.onFocus?.();
           }}
           onBlur={() => setFocused(false)}
           onChange={(event) => edit(event.currentTarget)}
           className="montserrat-medium custom-text-and-picker-field-input"
           data-form-field
         />
-        <RightPicture
-          listIcon={listIcon}
-          showIcon={showIcon}
-          showCheck={showCheck && textUnchanged}
-          iconAsset={iconAsset}
-          iconLabel={
-            iconLabel ?? (isPicker ? (listOpen ? 'Скрыть список' : 'Показать список') : undefined)
-          }
-          expanded={isPicker ? listOpen : undefined}
-          controls={isPicker ? listId : undefined}
-          onTap={listIcon ? tapAction : onIconTap}
-        />
+        {props.end}
       </div>
-      {showNote && <p className="montserrat-regular custom-text-and-picker-field-note">{NOTE}</p>}
-      {showApply && (
-        <button
-          type="button"
-          onClick={onApply}
-          className="tap-target montserrat-regular custom-text-and-picker-field-apply"
-        >
-          {`Применить ${applyName ?? ''}`}
-        </button>
-      )}
+      {props.below}
       {showsError && (
         <p
           id={errorId}
@@ -385,7 +188,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
           {errorText}
         </p>
       )}
-      {showsSuccess && (
+      {successText && (
         <p
           id={successId}
           role="status"
@@ -394,78 +197,78 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
           {successText}
         </p>
       )}
-      {content &&
-        layer &&
-        createPortal(
-          <div
-            ref={listRef}
-            className="custom-text-and-picker-field-list"
-            hidden={!place || place.hidden}
-            style={listLook}
-            onKeyDown={keyInList}
-          >
-            <PickerList
-              id={listId}
-              label={passTitle}
-              content={content}
-              chosen={text}
-              active={active}
-              onChoose={choose}
-              onRetry={retry}
-              retryRef={retryRef}
-            />
-          </div>,
-          layer,
-        )}
+      {props.children}
     </div>
   );
 });
 
-function RightPicture({
-  listIcon,
-  showIcon,
-  showCheck,
-  iconAsset,
-  iconLabel,
+/** The button at the end of a field's input line: the eye, the calendar, the list's arrow. */
+export function FieldButton({
+  icon,
+  label,
+  size = 'large',
+  onTap,
   expanded,
   controls,
-  onTap,
 }: {
-  listIcon: boolean;
-  showIcon: boolean;
-  showCheck: boolean;
-  iconAsset: string | undefined;
-  iconLabel: string | undefined;
-  expanded: boolean | undefined;
-  controls: string | undefined;
-  onTap: (() => void) | undefined;
+  /** Its picture, under public/assets. */
+  icon: string;
+  label: string;
+  /** 25 × 25 points, or the list's arrow: 20 × 30. */
+  size?: 'large' | 'arrow';
+  onTap: () => void;
+  /** A list's arrow: whether the list is open, and its id. */
+  expanded?: boolean;
+  controls?: string;
 }) {
-  if (listIcon && showCheck && !showIcon) {
-    return (
-      <img
-        src={asset(CHECK_MARK)}
-        alt=""
-        className="custom-text-and-picker-field-picture custom-text-and-picker-field-check"
-      />
-    );
-  }
-  if (!showIcon || !iconAsset) return null;
-  const size = !listIcon ? 'large' : iconAsset === ARROW_DOWN ? 'arrow' : 'small';
   return (
     <button
       type="button"
       onClick={onTap}
-      aria-label={iconLabel}
+      aria-label={label}
       aria-expanded={expanded}
       aria-controls={controls}
       data-size={size}
       className="custom-text-and-picker-field-picture custom-text-and-picker-field-icon-button"
     >
       <img
-        src={asset(iconAsset)}
+        src={asset(icon)}
         alt=""
         className={`custom-text-and-picker-field-icon custom-text-and-picker-field-icon-${size}`}
       />
+    </button>
+  );
+}
+
+/** The check mark at the end of the line of a field whose text was accepted. */
+export function FieldCheckMark() {
+  return (
+    <img
+      src={asset('assets/icons/icon_check-circle-rounded.svg')}
+      alt=""
+      className="custom-text-and-picker-field-picture custom-text-and-picker-field-check"
+    />
+  );
+}
+
+/** The grey note under a field whose discount does not add to others. */
+export function NotCombinedNote() {
+  return (
+    <p className="montserrat-regular custom-text-and-picker-field-note">
+      *Не суммируется с другими акциями и предложениями
+    </p>
+  );
+}
+
+/** The link under a field that sends its text to be checked: "Применить промокод". */
+export function ApplyLink({ name, onApply }: { name: string; onApply: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onApply}
+      className="tap-target montserrat-regular custom-text-and-picker-field-apply"
+    >
+      {`Применить ${name}`}
     </button>
   );
 }

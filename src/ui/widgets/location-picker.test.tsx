@@ -8,6 +8,7 @@ import { plainBookingDependencies } from '../../test-support/booking-form';
 import { settle, stubBackend } from '../../test-support/fetch-stub';
 import { useFieldOnPage } from '../../test-support/field-on-page';
 import { locationPicker } from './location-picker';
+import { PickerField } from './picker-field';
 
 describe('locationPicker', () => {
   const { container, render, input, button, register } = useFieldOnPage();
@@ -39,15 +40,7 @@ describe('locationPicker', () => {
       () => new BookingController({ ...plainBookingDependencies(), selection: pickerSelection }),
     );
     const location = new TextHolder();
-    render({
-      passTitle: 'Локация',
-      controller: location,
-      picker: locationPicker(12),
-      readOnly: true,
-      listIcon: true,
-      showIcon: true,
-      iconAsset: 'assets/icons/icon_arrow_down.svg',
-    });
+    render(<PickerField passTitle="Локация" controller={location} picker={locationPicker(12)} />);
     await act(settle);
     act(() => input().click());
     await act(settle);

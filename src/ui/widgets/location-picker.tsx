@@ -5,7 +5,7 @@ import {
   LocationsListBloc,
 } from '../../logic/locations-list-bloc/locations-list-bloc';
 import { pickerSelection } from '../../logic/picker-selection/picker-selection';
-import type { FieldPicker } from './custom-text-and-picker-field';
+import type { FieldPicker } from './picker-field';
 import type { PickerEntry } from './picker-options';
 
 /**

@@ -7,12 +7,12 @@ import { LoginController } from '../../../logic/auth-controllers/login-controlle
 import { navigation } from '../../../logic/core/navigator';
 import { type ScreenArgsMap, screen } from '../../../logic/core/screens';
 import { colors } from '../../../utils/colors';
-import { PasswordField } from '../../components/password-field';
 import { buildToggleLoginRegisterRow } from '../../components/toggle-login-register-row';
 import { useBackHandler, useController } from '../../navigation/route-context';
-import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
 import { useSubmitOnEnter } from '../../widgets/field-focus';
 import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
+import { PasswordField } from '../../widgets/password-field';
+import { TextField } from '../../widgets/text-field';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraButton } from '../../widgets/velmora-button';
 
@@ -42,13 +42,11 @@ export const Login = observer(function Login({ args }: { args: LoginArgs }) {
       <VelmoraAppBar onBack={goBack} />
       <div className="scroll login-body">
         <h1 className="montserrat-bold login-heading">Вход</h1>
-        <CustomTextAndPickerField
+        <TextField
           passTitle="E-mail"
           hint="example@mail.ru"
           controller={controller.emailText}
-          keyboardType="email"
-          autoComplete="email"
-          capitalization="none"
+          kind="email"
         />
         <div className="login-password">
           <PasswordField

@@ -10,13 +10,20 @@ import { pickerSelection } from '../../../logic/picker-selection/picker-selectio
 import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
 import { AuthActionBar, authHeadingClass } from '../../components/auth-layout';
 import { buildPasswordFields } from '../../components/password-fields';
+import {
+  birthDateField,
+  cityField,
+  firstNameField,
+  lastNameField,
+} from '../../components/personal-fields';
 import { buildPrivacyPolicyRow } from '../../components/privacy-policy-row';
 import { buildToggleLoginRegisterRow } from '../../components/toggle-login-register-row';
 import { useBackHandler, useController } from '../../navigation/route-context';
-import { cityPicker } from '../../widgets/city-picker';
-import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
+import { DateTimeField, type DateTimeFieldProps } from '../../widgets/date-time-field';
 import { focusFirstInvalidField, useSubmitOnEnter } from '../../widgets/field-focus';
 import { hideKeyboard, hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
+import { PickerField, type PickerFieldProps } from '../../widgets/picker-field';
+import { TextField, type TextFieldProps } from '../../widgets/text-field';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 
 type RegisterNewAccountArgs = ScreenArgsMap['RegisterNewAccount'];
@@ -70,50 +77,50 @@ const PersonalFields = observer(function PersonalFields({
 }: {
   controller: RegisterController;
 }) {
+  const fields = personalFields(controller);
   return (
     <div className="register-new-account-fields">
-      <CustomTextAndPickerField
-        passTitle="Имя"
-        hint="Введите имя"
-        controller={controller.firstNameController}
-        capitalization="words"
-        autoComplete="given-name"
-        isValid={controller.firstNameValid}
-        errorText="Не менее 3 символов"
-      />
-      <CustomTextAndPickerField
-        passTitle="Фамилия"
-        hint="Введите Фамилию"
-        controller={controller.lastNameController}
-        capitalization="words"
-        autoComplete="family-name"
-        isValid={controller.lastNameValid}
-        errorText="Фамилия не может содержать цифры"
-      />
-      <CustomTextAndPickerField
-        passTitle="Дата рождения"
-        controller={controller.birthDateLabel}
-        readOnly
-        onTap={controller.chooseDate}
-        showIcon
-        iconAsset="assets/icons/icon_calendar.svg"
-        iconLabel="Выбрать дату рождения"
-        onIconTap={controller.chooseDate}
-        isValid={controller.birthDateValid}
-        errorText="Вы не указали дату рождения"
-      />
-      <CustomTextAndPickerField
-        passTitle="Город"
-        hint={controller.cityHint}
-        controller={controller.cityController}
-        picker={cityPicker}
-        readOnly
-        listIcon
-        showIcon
-        iconAsset={controller.cityArrowIcon}
-        isValid={controller.cityValid}
-        errorText="Вы не указали город"
-      />
+      <TextField {...fields.firstName} />
+      <TextField {...fields.lastName} />
+      <DateTimeField {...fields.birthDate} />
+      <PickerField {...fields.city} />
     </div>
   );
 });
+
+/** The personal fields of the form: what each says, holds and checks. */
+function personalFields(controller: RegisterController) {
+  return {
+    firstName: {
+      ...firstNameField,
+      controller: controller.firstNameController,
+      isValid: controller.firstNameValid,
+      errorText: 'Не менее 3 символов',
+    },
+    lastName: {
+      ...lastNameField,
+      hint: 'Введите Фамилию',
+      controller: controller.lastNameController,
+      isValid: controller.lastNameValid,
+      errorText: 'Фамилия не может содержать цифры',
+    },
+    birthDate: {
+      ...birthDateField,
+      controller: controller.birthDateLabel,
+      onTap: controller.chooseDate,
+      isValid: controller.birthDateValid,
+      errorText: 'Вы не указали дату рождения',
+    },
+    city: {
+      ...cityField,
+      hint: controller.cityHint,
+      controller: controller.cityController,
+      isValid: controller.cityValid,
+    },
+  } satisfies {
+    firstName: TextFieldProps;
+    lastName: TextFieldProps;
+    birthDate: DateTimeFieldProps;
+    city: PickerFieldProps;
+  };
+}

@@ -8,10 +8,13 @@ import type {
   BookingController,
 } from '../../../logic/booking-and-tariffs-controllers/booking-controller';
 import type { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
-import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
-import { locationPicker } from '../../widgets/location-picker';
+import { DateTimeField } from '../../widgets/date-time-field';
+import { PhoneField } from '../../widgets/phone-field';
+import { PickerField } from '../../widgets/picker-field';
+import { TextField } from '../../widgets/text-field';
 import { BonusPointsBlock } from './bonus-points-block';
-import { BookingRow, FieldRow, SmallTitleField, SwitchRow } from './booking-row';
+import { bookingFields } from './booking-fields';
+import { BookingRow, smallTitle, SwitchRow } from './booking-row';
 
 /** What the form is for, from the screen's arguments and the selected order type. */
 export interface FormKind {
@@ -35,6 +38,7 @@ export const FormRows = observer(function FormRows({
 }) {
   const { args, form, profileForm, bookingForm, certificateForm } = kind;
   const { productId, isVip, simplified } = args;
+  const fields = bookingFields(form, profileForm, args);
   return (
     <>
       {bookingForm && (
@@ -45,16 +49,9 @@ export const FormRows = observer(function FormRows({
         />
       )}
       {bookingForm && form.certificateState && (
-        <FieldRow
-          passTitle="Номер сертификата"
-          hint="Введите номер сертификата"
-          controller={form.certificateNumberController}
-          isValid={form.certificateValid}
-          errorText="Сертификат недействителен"
-          showApply
-          applyName="сертификат"
-          onApply={() => void form.checkCertificate(productId)}
-        />
+        <BookingRow>
+          <TextField {...fields.certificateNumber} />
+        </BookingRow>
       )}
       {certificateForm && args.isUnified && !simplified && !isVip && (
         <SwitchRow
@@ -64,64 +61,35 @@ export const FormRows = observer(function FormRows({
         />
       )}
       {certificateForm && !simplified && (
-        <FieldRow
-          passTitle="Для кого сертификат"
-          hint={isVip ? 'Введите номер телефона' : 'Введите имя'}
-          controller={form.forWhoNameController}
-          isPhone={isVip}
-          autoComplete={isVip ? 'off' : undefined}
-        />
+        <BookingRow>
+          {isVip ? (
+            <PhoneField {...fields.forWho} autoComplete="off" />
+          ) : (
+            <TextField {...fields.forWho} />
+          )}
+        </BookingRow>
       )}
-      <FieldRow
-        passTitle="Как Вас зовут?"
-        hint="Ваше имя"
-        controller={form.nameController}
-        isValid={form.nameValidation}
-        errorText="Введите корректное имя"
-        capitalization="words"
-        autoComplete="given-name"
-      />
+      <BookingRow>
+        <TextField {...fields.name} />
+      </BookingRow>
       {bookingForm && (
         <BookingRow>
           <div className="booking-form-rows-when">
             <div className="booking-form-rows-half">
-              <SmallTitleField
-                passTitle="Желаемая дата полёта"
-                hint={form.currentFlightdate}
-                readOnly
-                onTap={form.chooseDate}
-              />
+              <DateTimeField {...fields.date} />
             </div>
             <div className="booking-form-rows-half">
-              <SmallTitleField
-                passTitle="Желаемое время полёта"
-                hint={form.currentTime}
-                readOnly
-                onTap={form.chooseTime}
-              />
+              <DateTimeField {...fields.time} />
             </div>
           </div>
         </BookingRow>
       )}
-      <FieldRow
-        passTitle="Номер Вашего телефона"
-        hint="Номер телефона"
-        controller={form.phoneNumberController}
-        isPhone
-        isValid={form.phoneValidation}
-        errorText="Введите корректный номер"
-        autoComplete="tel"
-      />
-      <FieldRow
-        passTitle="Ваш E-mail"
-        hint="E-mail"
-        controller={form.emailController}
-        isValid={form.emailValidation}
-        errorText="Введите корректный e-mail"
-        keyboardType="email"
-        capitalization="none"
-        autoComplete="email"
-      />
+      <BookingRow>
+        <PhoneField {...fields.phone} />
+      </BookingRow>
+      <BookingRow>
+        <TextField {...fields.email} />
+      </BookingRow>
       {!simplified && !isVip && <PromoRow form={form} productId={productId} />}
       {complete && isVip && (
         <SwitchRow
@@ -132,28 +100,12 @@ export const FormRows = observer(function FormRows({
       )}
       {complete && isVip && form.freeDelivery && (
         <BookingRow>
-          <CustomTextAndPickerField
-            passTitle="Адрес"
-            hint="Адрес доставки в пределах МКАД"
-            controller={profileForm.deliveryAddressText}
-            autoComplete="street-address"
-          />
+          <TextField {...fields.address} />
         </BookingRow>
       )}
       {complete && bookingForm && (
         <BookingRow>
-          <CustomTextAndPickerField
-            passTitle="Локация"
-            hint="Выберите локацию"
-            controller={profileForm.cityText}
-            picker={locationPicker(productId)}
-            readOnly
-            listIcon
-            showIcon
-            iconAsset="assets/icons/icon_arrow_down.svg"
-            isValid={profileForm.cityValid}
-            errorText="Вы не указали локацию"
-          />
+          <PickerField {...fields.location} />
         </BookingRow>
       )}
       {complete && bookingForm && !form.certificateState && (
@@ -169,9 +121,7 @@ export const FormRows = observer(function FormRows({
 
 /**
  * The promo code field. Its success text and tick show while it holds the code the backend
- * accepted, which is exactly while quotes and the deal carry that code; the form judges
- * that from its text, so the field is given an empty reference text and never hides them
- * on its own.
+ * accepted, which is exactly while quotes and the deal carry that code.
  */
 const PromoRow = observer(function PromoRow({
   form,
@@ -180,24 +130,24 @@ const PromoRow = observer(function PromoRow({
   form: BookingController;
   productId: number | undefined;
 }) {
+  const accepted = form.promoAccepted && form.promoTextKept;
   return (
-    <FieldRow
-      passTitle="Промокод"
-      hint="Введите промокод"
-      controller={form.promoController}
-      isValid={form.promoValid}
-      errorText="Промокод недействителен"
-      isAccepted={form.promoAccepted && form.promoTextKept}
-      successText="Промокод принят"
-      showCheck={form.promoInForce}
-      listIcon
-      appliedText=""
-      showNote
-      showApply
-      applyName="промокод"
-      onApply={() => void form.checkCode(productId)}
-      capitalization="characters"
-      autoComplete="off"
-    />
+    <BookingRow>
+      <TextField
+        {...smallTitle}
+        passTitle="Промокод"
+        hint="Введите промокод"
+        controller={form.promoController}
+        kind="code"
+        onEdited={form.followEdit}
+        isValid={form.promoValid}
+        errorText="Промокод недействителен"
+        successText={accepted ? 'Промокод принят' : undefined}
+        showCheck={form.promoInForce}
+        showNote
+        applyName="промокод"
+        onApply={() => void form.checkCode(productId)}
+      />
+    </BookingRow>
   );
 });

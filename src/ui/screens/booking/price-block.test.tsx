@@ -85,6 +85,7 @@ describe('the price the customer pays', () => {
   const applyPromo = apply('Промокод', 'SKY10', 'Применить промокод');
   const clearPromo = typeInto('Промокод', '');
   const retypePromo = typeInto('Промокод', 'SKY10');
+  const shortenPromo = typeInto('Промокод', 'SKY1');
   const editName = typeInto('Как Вас зовут?', 'Анна Б.');
   const movePoints = (points: number) => () => setValue(slider(), String(points), 'input');
   const releasePoints = () => act(() => slider().dispatchEvent(new Event('change')));
@@ -107,6 +108,8 @@ describe('the price the customer pays', () => {
     ['promo code, then points let go', 6195, promo, [applyPromo, movePoints(15), releasePoints]],
     ['promo code cleared', 6900, none, [applyPromo, clearPromo]],
     ['promo code cleared and typed back', 6210, promo, [applyPromo, clearPromo, retypePromo]],
+    ['promo code shortened by a character', 6900, none, [applyPromo, shortenPromo]],
+    ['promo code shortened and typed back', 6210, promo, [applyPromo, shortenPromo, retypePromo]],
     [
       'promo code typed back after points were priced without it',
       6190,
@@ -156,14 +159,18 @@ describe('the price the customer pays', () => {
     }
 
     const shown = container().querySelector('.price-block-amount')!.textContent;
-    const promoShown = container().textContent!.includes('Промокод принят');
+    // The promo field's success text and its check mark.
+    const promoShown = [
+      container().textContent!.includes('Промокод принят'),
+      !!container().querySelector('img[src$="icon_check-circle-rounded.svg"]'),
+    ];
     await act(() => form.submit());
     const deal = backend.to(DEAL)[0]!.body as Record<string, unknown>;
     const lastQuote = backend.to(PRICE).at(-1)?.url.searchParams;
 
     expect(shown).toBe(`${expected} рублей`);
     expect(deal.product_amount).toBe(expected);
-    expect(promoShown).toBe(discounts.promo);
+    expect(promoShown).toEqual([discounts.promo, discounts.promo]);
     expect('promocode_id' in deal).toBe(discounts.promo);
     expect('certificate_number' in deal).toBe(discounts.certificate);
     expect(lastQuote?.has('certificate_id') ?? false).toBe(discounts.certificate);

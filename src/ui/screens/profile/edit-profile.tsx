@@ -15,11 +15,19 @@ import {
 import { avatarSource } from '../../../utils/avatar-source';
 import { colors } from '../../../utils/colors';
 import { AvatarCircle } from '../../components/avatar-circle';
+import {
+  birthDateField,
+  cityField,
+  firstNameField,
+  lastNameField,
+} from '../../components/personal-fields';
 import { useBackHandler, useController, useRoute } from '../../navigation/route-context';
-import { cityPicker } from '../../widgets/city-picker';
-import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
+import { DateTimeField, type DateTimeFieldProps } from '../../widgets/date-time-field';
 import { focusFirstInvalidField, useSubmitOnEnter } from '../../widgets/field-focus';
 import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
+import { PhoneField, type PhoneFieldProps } from '../../widgets/phone-field';
+import { PickerField, type PickerFieldProps } from '../../widgets/picker-field';
+import { TextField, type TextFieldProps } from '../../widgets/text-field';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraButton } from '../../widgets/velmora-button';
 
@@ -52,6 +60,7 @@ export const EditProfile = observer(function EditProfile() {
   };
   useSubmitOnEnter(() => void save());
 
+  const fields = profileFields(controller);
   const stored = currentUser.currentUserAvatar;
   const picture = avatar.croppedPicture?.url ?? (stored ? avatarSource(stored) : undefined);
 
@@ -71,53 +80,11 @@ export const EditProfile = observer(function EditProfile() {
           </button>
         </div>
         <div className="edit-profile-fields">
-          <CustomTextAndPickerField
-            passTitle="Имя"
-            hint="Введите имя"
-            controller={controller.firstNameText}
-            isValid={controller.firstNameValid}
-            errorText="Введите имя"
-            capitalization="words"
-            autoComplete="given-name"
-          />
-          <CustomTextAndPickerField
-            passTitle="Фамилия"
-            hint="Введите фамилию"
-            controller={controller.lastNameText}
-            capitalization="words"
-            autoComplete="family-name"
-          />
-          <CustomTextAndPickerField
-            passTitle="Дата рождения"
-            hint={controller.birthDateHint}
-            controller={controller.birthDateText}
-            readOnly
-            onTap={controller.chooseDate}
-            showIcon
-            iconAsset="assets/icons/icon_calendar.svg"
-            iconLabel="Выбрать дату рождения"
-            onIconTap={controller.chooseDate}
-          />
-          <CustomTextAndPickerField
-            passTitle="Город"
-            hint="Выберите город"
-            controller={controller.cityText}
-            isValid={controller.cityValid}
-            errorText="Вы не указали город"
-            readOnly
-            picker={cityPicker}
-            listIcon
-            showIcon
-            iconAsset={controller.cityArrowIcon}
-          />
-          <CustomTextAndPickerField
-            passTitle="Номер телефона"
-            hint="Укажите номер телефона"
-            controller={controller.phoneText}
-            isPhone
-            keyboardType="tel"
-            autoComplete="tel"
-          />
+          <TextField {...fields.firstName} />
+          <TextField {...fields.lastName} />
+          <DateTimeField {...fields.birthDate} />
+          <PickerField {...fields.city} />
+          <PhoneField {...fields.phone} />
         </div>
       </div>
       <div className="edit-profile-actions">
@@ -138,3 +105,42 @@ export const EditProfile = observer(function EditProfile() {
     </main>
   );
 });
+
+/** The editor's fields: what each says, holds and checks. */
+function profileFields(controller: EditProfileController) {
+  return {
+    firstName: {
+      ...firstNameField,
+      controller: controller.firstNameText,
+      isValid: controller.firstNameValid,
+      errorText: 'Введите имя',
+    },
+    lastName: {
+      ...lastNameField,
+      hint: 'Введите фамилию',
+      controller: controller.lastNameText,
+    },
+    birthDate: {
+      ...birthDateField,
+      hint: controller.birthDateHint,
+      controller: controller.birthDateText,
+      onTap: controller.chooseDate,
+    },
+    city: {
+      ...cityField,
+      controller: controller.cityText,
+      isValid: controller.cityValid,
+    },
+    phone: {
+      passTitle: 'Номер телефона',
+      hint: 'Укажите номер телефона',
+      controller: controller.phoneText,
+    },
+  } satisfies {
+    firstName: TextFieldProps;
+    lastName: TextFieldProps;
+    birthDate: DateTimeFieldProps;
+    city: PickerFieldProps;
+    phone: PhoneFieldProps;
+  };
+}
