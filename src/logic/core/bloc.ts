@@ -101,10 +101,10 @@ export abstract class Bloc<Event, State> {
    * with the error.
    */
   protected async fetchAndEmit<T>(
-    fetch: () => Promise<T>,
-    loaded: (result: T) => State,
+    fetch: () => Promise<T | undefined>,
+    loaded: (result: T | undefined) => State,
     failure: string,
-    kept?: KeptAnswer<Exclude<T, undefined>>,
+    kept?: KeptAnswer<T>,
   ): Promise<void> {
     const number = ++this.started;
     const shelf = kept && lastKnownShelf(AuthService.cachedAccessToken);
@@ -152,6 +152,6 @@ export abstract class Bloc<Event, State> {
 }
 
 /** A fetch's result stands for a failure status when it is undefined. */
-function isAnswer<T>(result: T): result is Exclude<T, undefined> {
+function isAnswer<T>(result: T | undefined): result is T {
   return result !== undefined;
 }
