@@ -9,7 +9,6 @@ import {
   useBookingForm,
 } from '../../test-support/booking-form';
 import { queryOf, settle, stubBackend } from '../../test-support/fetch-stub';
-import { colors } from '../../utils/colors';
 import { blocProviders } from '../bloc-providers';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
@@ -64,8 +63,8 @@ describe('BookingController form', () => {
     const first = navigation.currentRoute!.screen.args as ScreenArgsMap['DateWheelPanel'];
     expect(navigation.currentRoute!.dialog).toBe(true);
     expect(first).toMatchObject({
-      cancel: { text: 'Отмена', color: colors.black_30302F },
-      choose: { text: 'Выбрать', color: colors.blue_11367A },
+      cancel: { text: 'Отмена', tone: 'secondary' },
+      choose: { text: 'Выбрать', tone: 'primary' },
     });
     expect(Math.abs(first.initialDate.getTime() - Date.now())).toBeLessThan(5000);
     first.onChoose(new Date(2026, 6, 14, 23, 59));

@@ -11,7 +11,6 @@ import { confirmPromoCode } from '../../api/promo/confirm-promo-code';
 import type { currentUser } from '../../data/current-user';
 import { CertificateService } from '../../services/certificate-service';
 import { PromocodeService } from '../../services/promocode-service';
-import { colors } from '../../utils/colors';
 import { logFailure } from '../../utils/debug-log';
 import type { RegisterController } from '../auth-controllers/register-controller';
 import { blocs } from '../core/bloc-registry';
@@ -79,9 +78,9 @@ const sameChoices = (a: QuoteChoices, b: QuoteChoices): boolean =>
 
 /** The bar of the flight date and time wheels. */
 const wheelButtons = {
-  cancel: { text: 'Отмена', color: colors.black_30302F },
-  choose: { text: 'Выбрать', color: colors.blue_11367A },
-};
+  cancel: { text: 'Отмена', tone: 'secondary' },
+  choose: { text: 'Выбрать', tone: 'primary' },
+} as const;
 
 /**
  * Everything the customer enters on the booking screen, the price shown, the promo code

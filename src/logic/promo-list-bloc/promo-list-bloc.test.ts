@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { StubAnswer } from '../../test-support/fetch-stub';
 import { loadedWith } from '../../test-support/loaders';
-import { colors } from '../../utils/colors';
 import { snackBars } from '../core/snack-bar';
 import { GetPromoList, PromoListBloc } from './promo-list-bloc';
 
@@ -42,7 +41,7 @@ describe('PromoListBloc', () => {
       expect.objectContaining({
         title: 'Ошибка',
         message: 'Ошибка',
-        backgroundColor: colors.red_D43D0D,
+        tone: 'alarm',
       }),
     ]);
   });
