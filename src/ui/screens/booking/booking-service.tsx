@@ -21,8 +21,8 @@ import {
 import { EditProfileController } from '../../../logic/profile-controllers/edit-profile-controller';
 import { sharedAvatar } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
 import { sharedCountdown } from '../../../logic/timer-controller/code-timer-controller';
-import { colors } from '../../../utils/colors';
 import { type ScreenProps, useBackHandler, useController } from '../../navigation/route-context';
+import { colors } from '../../styles/colors';
 import { focusFirstInvalidField, useSubmitOnEnter } from '../../widgets/field-focus';
 import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';

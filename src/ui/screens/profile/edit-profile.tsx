@@ -13,9 +13,9 @@ import {
   sharedAvatar,
 } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
 import { avatarSource } from '../../../utils/avatar-source';
-import { colors } from '../../../utils/colors';
 import { AvatarCircle } from '../../components/avatar-circle';
 import { useBackHandler, useController, useRoute } from '../../navigation/route-context';
+import { colors } from '../../styles/colors';
 import { cityPicker } from '../../widgets/city-picker';
 import { CustomTextAndPickerField } from '../../widgets/custom-text-and-picker-field';
 import { focusFirstInvalidField, useSubmitOnEnter } from '../../widgets/field-focus';

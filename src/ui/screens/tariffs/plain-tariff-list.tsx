@@ -7,7 +7,7 @@ import {
   plainListBooking,
 } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
-import { colors } from '../../../utils/colors';
+import { colors } from '../../styles/colors';
 import { itemActionLabel } from '../../widgets/item-action-label';
 import { VelmoraButton } from '../../widgets/velmora-button';
 import { WindowedList } from '../../widgets/windowed-list';

@@ -13,8 +13,8 @@ import {
 } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { TariffsController } from '../../../logic/booking-and-tariffs-controllers/tariffs-controller';
 import type { OpenPopBookingController } from '../../../logic/pop-back-controller/pop-back-controller';
-import { colors } from '../../../utils/colors';
 import { asset } from '../../assets';
+import { colors } from '../../styles/colors';
 import { itemActionLabel } from '../../widgets/item-action-label';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { VelmoraButton } from '../../widgets/velmora-button';
