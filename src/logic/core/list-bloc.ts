@@ -31,12 +31,10 @@ class ListBloc<Event, State, T> extends Bloc<Event, State> {
     const { fetch, loaded, kept, loading } = this.source;
     const loadingState = loading?.(event);
     if (loadingState !== undefined) this.emit(loadingState);
-    const answer = typeof kept === 'function' ? kept(event) : kept;
     void this.fetchAndEmit(
       () => fetch(event),
       loaded,
-      `${answer.list.name.replaceAll('-', ' ')} fetch failed`,
-      answer,
+      typeof kept === 'function' ? kept(event) : kept,
     );
   }
 }
