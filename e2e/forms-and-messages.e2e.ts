@@ -126,6 +126,29 @@ describe('snack bars', () => {
     await snack.waitFor({ state: 'detached' });
   });
 
+  it('say a failure on red, and a success or the empty support text on blue', async () => {
+    const background = (text: string) =>
+      page
+        .getByRole('alert')
+        .filter({ hasText: text })
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+    const page = await openApp(phone());
+    await button(page, 'Войти').tap();
+    await page.getByLabel('E-mail').fill(DEMO_EMAIL);
+    await page.getByLabel('Пароль', { exact: true }).fill('wrong');
+    await button(page, 'Войти').tap();
+    expect(await background('Ошибка')).toBe('rgb(212, 61, 13)');
+
+    await page.getByLabel('Пароль', { exact: true }).fill(DEMO_PASSWORD);
+    await button(page, 'Войти').tap();
+    await button(page, 'Обратная связь').tap();
+    await button(page, 'Отправить').tap();
+    expect(await background('Введите текст обращения')).toBe('rgb(17, 54, 122)');
+    await page.getByRole('textbox').fill('Не приходит письмо');
+    await button(page, 'Отправить').tap();
+    expect(await background('Заявка успешно отправлена')).toBe('rgb(17, 54, 122)');
+  });
+
   it('a dialog closes on the first tap outside it while a snack bar shows', async () => {
     const page = await openBooking();
     await page.getByRole('switch', { name: 'У меня есть сертификат' }).tap();
@@ -238,5 +261,29 @@ describe('form fields', () => {
     await field(page, 'Желаемая дата полёта').tap();
     await page.getByRole('dialog', { name: 'Желаемая дата полёта' }).waitFor();
     for (const name of ['Отмена', 'Выбрать']) await expectTapTarget(button(page, name));
+  });
+
+  it("draw each wheel bar's buttons in that panel's colours", async () => {
+    const blue = 'rgb(17, 54, 122)';
+    const black = 'rgb(48, 48, 47)';
+    const colours = (panel: string, names: string[]) =>
+      Promise.all(
+        names.map((name) =>
+          page
+            .getByRole('dialog', { name: panel })
+            .getByRole('button', { name, exact: true })
+            .evaluate((element) => getComputedStyle(element).color),
+        ),
+      );
+    const page = await openBooking();
+    await field(page, 'Желаемая дата полёта').tap();
+    expect(await colours('Желаемая дата полёта', ['Отмена', 'Выбрать'])).toEqual([black, blue]);
+    await button(page, 'Отмена').tap();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Профиль' }).tap();
+    await page.getByText('Изменить', { exact: true }).tap();
+    await button(page, 'Выбрать дату рождения').tap();
+    expect(await colours('Дата рождения', ['Закрыть', 'Выбрать'])).toEqual([blue, black]);
   });
 });

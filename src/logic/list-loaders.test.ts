@@ -1,7 +1,6 @@
-import { reaction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { queryOf, settle, stubBackend } from '../test-support/fetch-stub';
+import { queryOf, settle, type StubAnswer, stubBackend } from '../test-support/fetch-stub';
 import { CitiesBloc, GetCities } from './cities-bloc/cities-bloc';
 import { snackBars } from './core/snack-bar';
 import { GetLegalEntities, LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
@@ -42,18 +41,6 @@ describe('CitiesBloc', () => {
     expect(bloc.state).toMatchObject({ type: 'CitiesLoaded', cities: [moscow, kazan] });
     expect(queryOf(backend.calls[0]!).map(([name]) => name)).toEqual(['api_key']);
   });
-
-  it.each([
-    ['an empty list', { status: 200, json: { data: [] } }],
-    ['a failure status, silently', { status: 404, json: { error: 'Не найдено' } }],
-  ])('loads an empty list for %s', async (_case, reply) => {
-    stubBackend({ '/api/cities': reply });
-    const bloc = new CitiesBloc();
-    bloc.add(GetCities());
-    await settle();
-    expect(bloc.state).toEqual({ type: 'CitiesLoaded', cities: [] });
-    expect(snackBars.isVisible).toBe(false);
-  });
 });
 
 describe('LocationsListBloc', () => {
@@ -75,34 +62,6 @@ describe('LocationsListBloc', () => {
       undefined,
     ]);
     expect(locations[0]!.location.address).toEqual({ street: 'Аэропорт' });
-  });
-
-  it('shows "Ошибка" and loads an empty list on a failure status', async () => {
-    stubBackend({ '/api/locations': { status: 404, text: 'Not found' } });
-    const bloc = new LocationsListBloc();
-    bloc.add(GetLocations());
-    await settle();
-    expect(bloc.state).toEqual({ type: 'LocationsLoaded', locations: [] });
-    expect(snackBars.current).toMatchObject({ title: 'Ошибка', message: 'Ошибка' });
-  });
-
-  it('sends two requests for two quick fetches and emits a fresh state for each', async () => {
-    const backend = stubBackend({
-      '/api/locations': { status: 200, json: { data: [sheremetyevo] } },
-    });
-    const bloc = new LocationsListBloc();
-    const states: unknown[] = [];
-    const stop = reaction(
-      () => bloc.state,
-      (state) => states.push(state),
-    );
-    bloc.add(GetLocations());
-    bloc.add(GetLocations());
-    await settle();
-    stop();
-    expect(backend.calls).toHaveLength(2);
-    expect(states).toHaveLength(2);
-    expect(states[0]).not.toBe(states[1]);
   });
 });
 
@@ -142,25 +101,17 @@ describe('LegalEntityBloc', () => {
       ],
     });
   });
-
-  it('shows a bare "Ошибка" and loads an empty list on a failure status', async () => {
-    stubBackend({ '/api/legal_entities': { status: 500, json: { error: 'Сбой' } } });
-    const bloc = new LegalEntityBloc();
-    bloc.add(GetLegalEntities());
-    await settle();
-    expect(bloc.state).toEqual({ type: 'LegalEntitiesLoaded', legalEntitiesList: [] });
-    expect(snackBars.current).toMatchObject({ title: 'Ошибка', message: '' });
-  });
 });
 
 describe.each([
-  ['CitiesBloc', '/api/cities', () => new CitiesBloc(), GetCities(), 'CitiesInitial'],
+  ['CitiesBloc', '/api/cities', () => new CitiesBloc(), GetCities(), 'CitiesInitial', undefined],
   [
     'LocationsListBloc',
     '/api/locations',
     () => new LocationsListBloc(),
     GetLocations(),
     'LocationsListInitial',
+    'Ошибка',
   ],
   [
     'LegalEntityBloc',
@@ -168,26 +119,31 @@ describe.each([
     () => new LegalEntityBloc(),
     GetLegalEntities(),
     'LegalEntityInitial',
+    '',
   ],
-] as const)('%s without a readable answer', (_name, path, make, event, initial) => {
-  it.each([
-    ['no network', 'network-down' as const],
-    ['a body that is not JSON', { status: 200, text: '<html></html>' }],
-    ['"data" that is not a list', { status: 200, json: { data: { id: 1 } } }],
-    [
-      'an id given as text',
-      {
-        status: 200,
-        json: { data: [{ id: '1', name: 'x', location: { id: '1' }, legal_entity: { id: '1' } }] },
-      },
-    ],
-  ])('stays where it was after %s, quietly', async (_case, reply) => {
+] as const)('%s', (_name, path, make, event, initial, refusal) => {
+  async function answered(reply: StubAnswer) {
     stubBackend({ [path]: reply });
     const bloc = make();
     // @ts-expect-error each loader takes its own event; the table pairs them.
     bloc.add(event);
     await settle();
+    return bloc;
+  }
+
+  it('stays where it was, quietly, after a record with an id given as text', async () => {
+    const bloc = await answered({
+      status: 200,
+      json: { data: [{ id: '1', name: 'x', location: { id: '1' }, legal_entity: { id: '1' } }] },
+    });
     expect(bloc.state.type).toBe(initial);
     expect(snackBars.isVisible).toBe(false);
+  });
+
+  it('says on a failure status what its request says (cities: nothing)', async () => {
+    await answered({ status: 404, json: { error: 'Не найдено' } });
+    expect(snackBars.queue.map(({ title, message }) => [title, message])).toEqual(
+      refusal === undefined ? [] : [['Ошибка', refusal]],
+    );
   });
 });

@@ -8,7 +8,6 @@ import {
 import type { VerifiedContractor } from '../../api/authentication/verify-code';
 import { composeErrorMessage, errorText } from '../../api/core/error-message';
 import { AuthService } from '../../services/auth-service';
-import { colors } from '../../utils/colors';
 import { isValidEmail } from '../../utils/email-rule';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
@@ -257,8 +256,8 @@ export class RegisterController implements CodeFlow {
         label: 'Дата рождения',
         initialDate: this.birthDatePickerStart,
         maxYear: LATEST_BIRTH_DAY.getFullYear(),
-        cancel: { text: 'Закрыть', color: colors.blue_11367A },
-        choose: { text: 'Выбрать', color: colors.black_30302F },
+        cancel: { text: 'Закрыть', tone: 'primary' },
+        choose: { text: 'Выбрать', tone: 'secondary' },
         onChoose: this.setBirthDate,
       }),
     );

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { colors } from '../../utils/colors';
 import { navigation } from '../core/navigator';
 import { type ScreenArgsMap, screen } from '../core/screens';
 import { FlightSchedule } from './flight-schedule';
@@ -14,8 +13,8 @@ describe('FlightSchedule', () => {
     const first = navigation.currentRoute!.screen.args as ScreenArgsMap['DateWheelPanel'];
     expect(navigation.currentRoute!.dialog).toBe(true);
     expect(first).toMatchObject({
-      cancel: { text: 'Отмена', color: colors.black_30302F },
-      choose: { text: 'Выбрать', color: colors.blue_11367A },
+      cancel: { text: 'Отмена', tone: 'secondary' },
+      choose: { text: 'Выбрать', tone: 'primary' },
     });
     expect(Math.abs(first.initialDate.getTime() - Date.now())).toBeLessThan(5000);
     first.onChoose(new Date(2026, 6, 14, 23, 59));

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
-import { colors } from '../../utils/colors';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 
@@ -10,9 +9,9 @@ const TIME_PLACEHOLDER = 'Выберите время';
 
 /** The bar of the flight date and time wheels. */
 const wheelButtons = {
-  cancel: { text: 'Отмена', color: colors.black_30302F },
-  choose: { text: 'Выбрать', color: colors.blue_11367A },
-};
+  cancel: { text: 'Отмена', tone: 'secondary' },
+  choose: { text: 'Выбрать', tone: 'primary' },
+} as const;
 
 /** The wished flight date and time, chosen on wheels; the fields show placeholders until then. */
 export class FlightSchedule {

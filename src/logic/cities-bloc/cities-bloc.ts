@@ -1,7 +1,7 @@
 import { getCitiesList } from '../../api/city-and-location/get-cities-list';
 import { lastKnown } from '../../data/last-known-lists';
 import type { CityModelData } from '../../data/models/city-model/city-model-data';
-import { Bloc } from '../core/bloc';
+import { listBloc } from '../core/list-bloc';
 
 export type CitiesEvent = { type: 'GetCities' };
 export const GetCities = (): CitiesEvent => ({ type: 'GetCities' });
@@ -14,21 +14,9 @@ export type CitiesState =
  * list silently; no answer shows the signed-in customer's last-known list, or keeps the
  * previous state.
  */
-export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
-  constructor() {
-    super({ type: 'CitiesInitial' });
-  }
-
-  add(event: CitiesEvent): void {
-    switch (event.type) {
-      case 'GetCities':
-        void this.fetchAndEmit(
-          getCitiesList,
-          (cities) => ({ type: 'CitiesLoaded', cities: cities ?? [] }),
-          'cities fetch failed',
-          { list: lastKnown.cities },
-        );
-        break;
-    }
-  }
-}
+export class CitiesBloc extends listBloc<CitiesEvent, CitiesState, CityModelData[]>({
+  initial: { type: 'CitiesInitial' },
+  fetch: getCitiesList,
+  loaded: (cities) => ({ type: 'CitiesLoaded', cities: cities ?? [] }),
+  kept: { list: lastKnown.cities },
+}) {}

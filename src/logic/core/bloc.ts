@@ -94,29 +94,28 @@ export abstract class Bloc<Event, State> {
 
   /**
    * Runs a fetch and emits the loaded state made from its result, undefined standing for a
-   * failure status. With `kept`, an answer is kept for the signed-in customer (after the screen
-   * has it), and a fetch that gets no answer at all emits the kept one instead; with none kept
-   * it emits nothing. A fetch whose answer cannot be read (not JSON, a response that does not
-   * decode) emits nothing either, so the state before it stays. The debug log notes `failure`
-   * with the error.
+   * failure status. An answer is kept for the signed-in customer in `kept` (after the screen has
+   * it), and a fetch that gets no answer at all emits the kept one instead; with none kept it
+   * emits nothing. A fetch whose answer cannot be read (not JSON, a response that does not
+   * decode) emits nothing either, so the state before it stays. The debug log notes the failure
+   * with the error, naming the fetch after the kept list ("tariff types fetch failed").
    */
   protected async fetchAndEmit<T>(
-    fetch: () => Promise<T>,
-    loaded: (result: T) => State,
-    failure: string,
-    kept?: KeptAnswer<Exclude<T, undefined>>,
+    fetch: () => Promise<T | undefined>,
+    loaded: (result: T | undefined) => State,
+    kept: KeptAnswer<T>,
   ): Promise<void> {
     const number = ++this.started;
-    const shelf = kept && lastKnownShelf(AuthService.cachedAccessToken);
+    const shelf = lastKnownShelf(AuthService.cachedAccessToken);
     this.began();
     let ending: Ending<State> = {};
     try {
       const result = await fetch();
       this.answered = Math.max(this.answered, number);
       ending = { outcome: isAnswer(result) ? 'answer' : 'refused', state: loaded(result) };
-      if (isAnswer(result) && kept && shelf) kept.list.save(shelf, result, kept.part);
+      if (isAnswer(result) && shelf) kept.list.save(shelf, result, kept.part);
     } catch (error) {
-      logFailure(failure, error);
+      logFailure(`${kept.list.name.replaceAll('-', ' ')} fetch failed`, error);
       if (error instanceof TransportError)
         ending = await this.lastKnown(number, loaded, kept, shelf);
       else ending = { outcome: 'unreadable' };
@@ -129,14 +128,14 @@ export abstract class Bloc<Event, State> {
   private async lastKnown<T>(
     number: number,
     loaded: (result: T) => State,
-    kept: KeptAnswer<T> | undefined,
+    kept: KeptAnswer<T>,
     shelf: Shelf | undefined,
   ): Promise<Ending<State>> {
-    const stored = kept && shelf ? await kept.list.load(shelf, kept.part) : undefined;
+    const stored = shelf ? await kept.list.load(shelf, kept.part) : undefined;
     // A later fetch that got an answer has shown something newer than anything stored.
     if (this.answered > number) return {};
     if (stored === undefined) return { outcome: 'no-answer' };
-    kept?.restored?.(stored);
+    kept.restored?.(stored);
     return { outcome: 'stored', state: loaded(stored) };
   }
 
@@ -152,6 +151,6 @@ export abstract class Bloc<Event, State> {
 }
 
 /** A fetch's result stands for a failure status when it is undefined. */
-function isAnswer<T>(result: T): result is Exclude<T, undefined> {
+function isAnswer<T>(result: T | undefined): result is T {
   return result !== undefined;
 }

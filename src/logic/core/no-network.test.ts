@@ -4,7 +4,6 @@ import { requestGuard } from '../../api/core/request-guard';
 import { currentUser } from '../../data/current-user';
 import { type BookingForm, stored, useBookingForm } from '../../test-support/booking-form';
 import { settle, stubBackend } from '../../test-support/fetch-stub';
-import { colors } from '../../utils/colors';
 import { LoginController } from '../auth-controllers/login-controller';
 import { blocProviders } from '../bloc-providers';
 import { NotificationsController } from '../pages-controllers/notifications-controller';
@@ -132,7 +131,7 @@ describe('an action while the phone is offline', () => {
       expect(snackBars.queue.map(({ title, message }) => `${title}: ${message}`)).toEqual([
         'Ошибка: Нет сети',
       ]);
-      expect(snackBars.current?.backgroundColor).toBe(colors.red_D43D0D);
+      expect(snackBars.current?.tone).toBe('alarm');
       await done;
       await settle();
 

@@ -3,12 +3,21 @@ import type { PictureArea } from '../../utils/picture-size';
 // The screens the navigator can show, with the arguments each takes (ScreenArgsMap);
 // app/screen-table.tsx gives each its component.
 
+/** Which of a screen's buttons stands out: the screen that draws them gives each its colours. */
+export type ButtonTone = 'primary' | 'secondary';
+
 /** A button of a choice dialog: tapping it closes the dialog, then runs its action. */
 export interface DialogButton {
   label: string;
   onTap?: () => void;
-  /** Filled orange (default), or framed. */
-  tone?: 'primary' | 'secondary';
+  /** Filled (default), or framed. */
+  tone?: ButtonTone;
+}
+
+/** A text button on the bar of a wheel panel: primary in blue, secondary in black. */
+export interface WheelButton {
+  text: string;
+  tone: ButtonTone;
 }
 
 export interface ScreenArgsMap {
@@ -39,8 +48,8 @@ export interface ScreenArgsMap {
     initialDate: Date;
     minYear?: number;
     maxYear?: number;
-    cancel: { text: string; color: string };
-    choose: { text: string; color: string };
+    cancel: WheelButton;
+    choose: WheelButton;
     onChoose: (date: Date, turned?: boolean) => void;
   };
   AuthScreen: undefined;
@@ -84,8 +93,8 @@ export interface ScreenArgsMap {
   TimeWheelPanel: {
     label: string;
     initialTime: Date;
-    cancel: { text: string; color: string };
-    choose: { text: string; color: string };
+    cancel: WheelButton;
+    choose: WheelButton;
     onChoose: (time: Date) => void;
   };
   /** The promo code check's answer, with a "Закрыть" button. */

@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import { colors } from '../../utils/colors';
-
 // Snack bars float at the top, one at a time: 1 s in, 3 s shown, 1 s out. New ones queue,
 // first come first shown; the one on screen leaves as soon as another waits behind it, so a
 // message never waits much longer than the exit of the one before.
@@ -9,11 +7,17 @@ import { colors } from '../../utils/colors';
 export const SNACK_ANIMATION_MS = 1000;
 export const SNACK_SHOWN_MS = 3000;
 
+/**
+ * How a snack bar is drawn: `calm` on the app's blue, the look of every success and of the
+ * support form's empty-text warning; `alarm` on red, the look of the error snack bar.
+ */
+export type SnackTone = 'calm' | 'alarm';
+
 export interface SnackBar {
   id: number;
   title: string;
   message: string;
-  backgroundColor: string;
+  tone: SnackTone;
 }
 
 export type SnackPhase = 'entering' | 'shown' | 'leaving';
@@ -97,23 +101,23 @@ class SnackBarQueue {
 
 export const snackBars = new SnackBarQueue();
 
-/** Tells the user the outcome of an action: "Успешно" on blue, "Ошибка" on the given colour. */
+/** Tells the user the outcome of an action: "Успешно" or "Ошибка", calm unless told otherwise. */
 export function showVelmoraSnackBar(
   success: boolean,
   message: string,
-  backgroundColor: string = colors.blue_11367A,
+  tone: SnackTone = 'calm',
 ): void {
-  snackBars.show({ title: success ? 'Успешно' : 'Ошибка', message, backgroundColor });
+  snackBars.show({ title: success ? 'Успешно' : 'Ошибка', message, tone });
 }
 
-/** A failure snack bar on red (the shade under which white text reads at 4.5:1). */
+/** The error snack bar: "Ошибка" with the message, in alarm. */
 export function showErrorSnackBar(message: string): void {
-  showVelmoraSnackBar(false, message, colors.red_D43D0D);
+  showVelmoraSnackBar(false, message, 'alarm');
 }
 
 /**
- * A list request's result, where none stands for a failure status: that shows `message` in a
- * red snack bar and gives an empty list.
+ * A list request's result, where none stands for a failure status: that shows `message` in the
+ * error snack bar and gives an empty list.
  */
 export function listOrErrorSnackBar<T>(list: T[] | undefined, message: string): T[] {
   if (!list) showErrorSnackBar(message);

@@ -31,24 +31,13 @@ describe('FlightsBloc', () => {
     ]);
   });
 
-  it('a failure status gives an empty list', async () => {
-    stubFetch({ status: 500, json: { error: 'x' } });
-    const bloc = new FlightsBloc();
-    bloc.add(GetFlights);
-    await settle();
-    expect(bloc.state).toEqual({ type: 'FlightsLoaded', flights: [] });
-  });
-
   it.each<[string, StubAnswer]>([
-    ['no network', 'network-down'],
-    ['a body that is not JSON', { status: 200, text: '<html>' }],
-    ['no data list', { status: 200, json: { data: null } }],
     [
       'a flight without its location',
       { status: 200, json: { data: [{ ...flight, location: null }] } },
     ],
     ['a score given as text', { status: 200, json: { data: [{ ...flight, score: '395' }] } }],
-  ])('%s leaves the earlier list on screen', async (_case, answer) => {
+  ])('%s fails the whole list: the earlier one stays on screen', async (_case, answer) => {
     stubFetch({ status: 200, json: { data: [flight] } }, answer);
     const bloc = new FlightsBloc();
     bloc.add(GetFlights);

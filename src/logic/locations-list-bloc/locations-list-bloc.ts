@@ -1,7 +1,7 @@
 import { getLocationsList } from '../../api/location/get-locations-list';
 import { lastKnown } from '../../data/last-known-lists';
 import type { LocationData } from '../../data/models/location/location-data';
-import { Bloc } from '../core/bloc';
+import { listBloc } from '../core/list-bloc';
 import { listOrErrorSnackBar } from '../core/snack-bar';
 
 export type LocationsListEvent = { type: 'GetLocations' };
@@ -15,24 +15,16 @@ export type LocationsListState =
  * shows "Ошибка" and loads an empty list; no answer shows the last-known list, or keeps the
  * previous state.
  */
-export class LocationsListBloc extends Bloc<LocationsListEvent, LocationsListState> {
-  constructor() {
-    super({ type: 'LocationsListInitial' });
-  }
-
-  add(event: LocationsListEvent): void {
-    switch (event.type) {
-      case 'GetLocations':
-        void this.fetchAndEmit(
-          getLocationsList,
-          (locations) => ({
-            type: 'LocationsLoaded',
-            locations: listOrErrorSnackBar(locations, 'Ошибка'),
-          }),
-          'locations fetch failed',
-          { list: lastKnown.locations },
-        );
-        break;
-    }
-  }
-}
+export class LocationsListBloc extends listBloc<
+  LocationsListEvent,
+  LocationsListState,
+  LocationData[]
+>({
+  initial: { type: 'LocationsListInitial' },
+  fetch: getLocationsList,
+  loaded: (locations) => ({
+    type: 'LocationsLoaded',
+    locations: listOrErrorSnackBar(locations, 'Ошибка'),
+  }),
+  kept: { list: lastKnown.locations },
+}) {}

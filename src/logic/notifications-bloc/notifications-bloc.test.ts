@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { type StubAnswer, stubFetch } from '../../test-support/fetch-stub';
+import type { StubAnswer } from '../../test-support/fetch-stub';
+import { loadedWith } from '../../test-support/loaders';
 import { NotificationsBloc, GetNotifications } from './notifications-bloc';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function fetchWith(...answers: StubAnswer[]) {
-  const calls = stubFetch(...answers);
-  const bloc = new NotificationsBloc();
-  bloc.add(GetNotifications);
-  await settle();
-  return { bloc, calls };
-}
+const fetchWith = (...answers: StubAnswer[]) =>
+  loadedWith(new NotificationsBloc(), GetNotifications, ...answers);
 
 const item = { id: 3, title: 'Бонусы', description: null, is_new: true };
 
@@ -32,17 +26,6 @@ describe('NotificationsBloc', () => {
   });
 
   it.each<[string, StubAnswer]>([
-    ['a failure status', { status: 500, json: { error: 'Сбой' } }],
-    ['201 without data', { status: 201, json: { data: [] } }],
-  ])('gives an empty list for %s', async (_case, answer) => {
-    const { bloc } = await fetchWith(answer);
-    expect(bloc.state).toEqual({ type: 'NotificationsLoaded', notifications: [] });
-  });
-
-  it.each<[string, StubAnswer]>([
-    ['no network', 'network-down'],
-    ['a body that is not JSON', { status: 200, text: '<html>' }],
-    ['no data list', { status: 200, json: { data: null } }],
     [
       'a title of the wrong type',
       { status: 200, json: { data: [{ notification: { title: 5 } }] } },

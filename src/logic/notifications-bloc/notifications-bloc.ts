@@ -1,7 +1,7 @@
 import { getNotificationsList } from '../../api/notifications/get-notifications-list';
 import { lastKnown } from '../../data/last-known-lists';
 import type { NotificationsModel } from '../../data/models/notifications/notification';
-import { Bloc } from '../core/bloc';
+import { listBloc } from '../core/list-bloc';
 
 export type NotificationsEvent = { type: 'GetNotifications' };
 export const GetNotifications: NotificationsEvent = { type: 'GetNotifications' };
@@ -15,21 +15,13 @@ export type NotificationsState =
  * the last-known list (or nothing new when none is kept); a malformed answer emits nothing, so
  * the screen keeps what it shows.
  */
-export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
-  constructor() {
-    super({ type: 'NotificationsInitial' });
-  }
-
-  add(event: NotificationsEvent): void {
-    switch (event.type) {
-      case 'GetNotifications':
-        void this.fetchAndEmit(
-          getNotificationsList,
-          (notifications) => ({ type: 'NotificationsLoaded', notifications: notifications ?? [] }),
-          'notifications fetch failed',
-          { list: lastKnown.notifications },
-        );
-        break;
-    }
-  }
-}
+export class NotificationsBloc extends listBloc<
+  NotificationsEvent,
+  NotificationsState,
+  NotificationsModel[]
+>({
+  initial: { type: 'NotificationsInitial' },
+  fetch: getNotificationsList,
+  loaded: (notifications) => ({ type: 'NotificationsLoaded', notifications: notifications ?? [] }),
+  kept: { list: lastKnown.notifications },
+}) {}

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../platform/preferences';
 import { AuthService, prefKeys } from '../../services/auth-service';
 import { stubFetch } from '../../test-support/fetch-stub';
-import { colors } from '../../utils/colors';
 import { blocProviders } from '../bloc-providers';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
@@ -83,7 +82,7 @@ describe('NotificationsController', () => {
     expect(snackBars.queue[0]).toMatchObject({
       title: 'Ошибка',
       message: '',
-      backgroundColor: colors.red_D43D0D,
+      tone: 'alarm',
     });
     expect(navigation.currentRoute?.name).toBe('NotificationDetails');
     await settle();

@@ -1,12 +1,35 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { currentUser } from '../../data/current-user';
 import { AuthService } from '../../services/auth-service';
 import { settle, stubFetch } from '../../test-support/fetch-stub';
+import { keptUnder, storedAnswers } from '../../test-support/offline-store';
 import { GetProfileData, ProfileBloc } from './profile-bloc';
+
+vi.mock(
+  '../../platform/offline-store',
+  async () => (await import('../../test-support/offline-store')).memoryStore,
+);
+vi.mock(
+  '../../platform/sealing-key-store',
+  async () => (await import('../../test-support/sealing-key-store')).memoryKeyStore,
+);
 
 const profile = { status: 200, json: { data: { contractor: { name: 'Анна', city: null } } } };
 
-beforeEach(() => AuthService.setAccessToken('tok-1'));
+beforeEach(async () => {
+  storedAnswers.clear();
+  currentUser.clear();
+  await AuthService.setAccessToken('tok-1');
+});
+
+/** An earlier fetch kept Анна's profile; the cache has been cleared since. */
+async function keptEarlier(): Promise<void> {
+  stubFetch(profile);
+  new ProfileBloc().add(GetProfileData(false));
+  await keptUnder('profile');
+  currentUser.clear();
+}
 
 describe('ProfileBloc', () => {
   it('shows the spinner for a first fetch, then the record', async () => {
@@ -36,5 +59,24 @@ describe('ProfileBloc', () => {
     bloc.add(GetProfileData(false));
     await settle();
     expect(bloc.state).toEqual({ type: 'ProfileDataLoaded', profile: undefined });
+  });
+
+  it('without a network shows the kept profile and fills the current-user cache', async () => {
+    await keptEarlier();
+    stubFetch('network-down');
+    const bloc = new ProfileBloc();
+    bloc.add(GetProfileData(true));
+    await settle();
+    expect(bloc.state).toMatchObject({ type: 'ProfileDataLoaded', profile: { name: 'Анна' } });
+    expect(currentUser.currentUserName).toBe('Анна');
+  });
+
+  it('leaves the cache empty when the session ends before the kept profile is read', async () => {
+    await keptEarlier();
+    stubFetch('network-down');
+    new ProfileBloc().add(GetProfileData(true));
+    currentUser.clear();
+    await settle();
+    expect(currentUser.currentUserName).toBeNull();
   });
 });

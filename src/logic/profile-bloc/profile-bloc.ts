@@ -2,7 +2,7 @@ import { getProfileData } from '../../api/profile/get-profile-data';
 import { currentUser } from '../../data/current-user';
 import { lastKnown } from '../../data/last-known-lists';
 import type { ProfileRecord } from '../../data/models/profile/profile-model-data';
-import { Bloc } from '../core/bloc';
+import { listBloc } from '../core/list-bloc';
 
 export type ProfileEvent = { type: 'GetProfileData'; showLoading: boolean };
 export const GetProfileData = (showLoading: boolean): ProfileEvent => ({
@@ -20,25 +20,13 @@ export type ProfileState =
  * which also fills the current-user cache as a fetched one does; with none kept, or an answer
  * that cannot be read, it emits nothing further.
  */
-export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  constructor() {
-    super({ type: 'ProfileInitial' });
-  }
-
-  add(event: ProfileEvent): void {
-    switch (event.type) {
-      case 'GetProfileData':
-        if (event.showLoading) this.emit({ type: 'ProfileDataIsLodaing' });
-        void this.fetchAndEmit(
-          getProfileData,
-          (profile) => ({ type: 'ProfileDataLoaded', profile }),
-          'profile fetch failed',
-          { list: lastKnown.profile, restored: cacheFrom(currentUser.session) },
-        );
-        break;
-    }
-  }
-}
+export class ProfileBloc extends listBloc<ProfileEvent, ProfileState, ProfileRecord>({
+  initial: { type: 'ProfileInitial' },
+  loading: (event) => (event.showLoading ? { type: 'ProfileDataIsLodaing' } : undefined),
+  fetch: getProfileData,
+  loaded: (profile) => ({ type: 'ProfileDataLoaded', profile }),
+  kept: () => ({ list: lastKnown.profile, restored: cacheFrom(currentUser.session) }),
+}) {}
 
 /** Writes a kept profile into the current-user cache, unless the session has ended since. */
 function cacheFrom(session: number) {

@@ -11,7 +11,6 @@ import { type ProfileSaveBody, updateProfileInfo } from '../../api/profile/updat
 import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
 import { prefKeys } from '../../services/auth-service';
-import { colors } from '../../utils/colors';
 import { debugLog, logFailure } from '../../utils/debug-log';
 import { isValidEmail } from '../../utils/email-rule';
 import { parseIsoDate } from '../../utils/iso-date';
@@ -172,8 +171,8 @@ export class EditProfileController {
         label: 'Дата рождения',
         initialDate: this.pickedBirthDate ?? DEFAULT_WHEEL_DATE,
         maxYear: LATEST_BIRTH_YEAR,
-        cancel: { text: 'Закрыть', color: colors.blue_11367A },
-        choose: { text: 'Выбрать', color: colors.black_30302F },
+        cancel: { text: 'Закрыть', tone: 'primary' },
+        choose: { text: 'Выбрать', tone: 'secondary' },
         onChoose: (date, turned) => {
           if (turned) this.applyBirthDate(date);
         },

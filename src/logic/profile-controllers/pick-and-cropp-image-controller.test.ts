@@ -145,7 +145,7 @@ describe('updateAvatar', () => {
   it('closes the blocking dialog even while a snack bar shows, and hands no answer to the save', async () => {
     stubBackend({ '/api/profile/avatar/save': 'network-down' });
     holdCropped();
-    snackBars.show({ title: 'Ошибка', message: 'раньше', backgroundColor: 'red' });
+    snackBars.show({ title: 'Ошибка', message: 'раньше', tone: 'alarm' });
     await expect(avatar.updateAvatar()).rejects.toBeInstanceOf(TransportError);
     expect(navigation.root.map((route) => route.name)).toEqual(['/', '/editProfile']);
   });

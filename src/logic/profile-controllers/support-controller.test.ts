@@ -3,18 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestGuard } from '../../api/core/request-guard';
 import { AuthService } from '../../services/auth-service';
 import { stubBackend, type StubAnswer } from '../../test-support/fetch-stub';
-import { colors } from '../../utils/colors';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
-import { snackBars } from '../core/snack-bar';
+import { type SnackTone, snackBars } from '../core/snack-bar';
 import { SupportController } from './support-controller';
 
-const shown = () =>
-  snackBars.queue.map(({ title, message, backgroundColor }) => ({
-    title,
-    message,
-    backgroundColor,
-  }));
+const shown = () => snackBars.queue.map(({ title, message, tone }) => ({ title, message, tone }));
 const names = () => navigation.root.map((route) => route.name);
 
 let support: SupportController;
@@ -34,14 +28,14 @@ describe('SupportController.sendFeedBack', () => {
     await support.sendFeedBack();
     expect(backend.calls).toHaveLength(0);
     expect(shown()).toEqual([
-      { title: 'Ошибка', message: 'Введите текст обращения', backgroundColor: colors.blue_11367A },
+      { title: 'Ошибка', message: 'Введите текст обращения', tone: 'calm' },
     ]);
   });
 
   it('sends the text exactly as typed, closes the screen and tells the user', async () => {
     const backend = stubBackend({ '/api/feedback': { status: 201, json: { message: 'ok' } } });
     support.messageText.set('   ');
-    snackBars.show({ title: 'Ошибка', message: '', backgroundColor: colors.blue_11367A });
+    snackBars.show({ title: 'Ошибка', message: '', tone: 'calm' });
     await support.sendFeedBack();
     expect(backend.calls[0]!.body).toEqual({ message: '   ' });
     expect([...backend.calls[0]!.url.searchParams.keys()]).toEqual(['api_key', 'token']);
@@ -49,23 +43,18 @@ describe('SupportController.sendFeedBack', () => {
     expect(shown().at(-1)).toEqual({
       title: 'Успешно',
       message: 'Заявка успешно отправлена',
-      backgroundColor: colors.blue_11367A,
+      tone: 'calm',
     });
   });
 
-  it.each<[string, StubAnswer, string, string]>([
-    [
-      'a refusal shows "Ошибка" alone',
-      { status: 500, json: { error: 'x' } },
-      '',
-      colors.blue_11367A,
-    ],
-    ['no answer shows "Нет сети"', 'network-down', 'Нет сети', colors.red_D43D0D],
-  ])('%s and keeps the screen and the text', async (_case, answer, message, backgroundColor) => {
+  it.each<[string, StubAnswer, string, SnackTone]>([
+    ['a refusal shows "Ошибка" alone', { status: 500, json: { error: 'x' } }, '', 'calm'],
+    ['no answer shows "Нет сети"', 'network-down', 'Нет сети', 'alarm'],
+  ])('%s and keeps the screen and the text', async (_case, answer, message, tone) => {
     stubBackend({ '/api/feedback': answer });
     support.messageText.set('Не приходит письмо');
     await support.sendFeedBack();
-    expect(shown()).toEqual([{ title: 'Ошибка', message, backgroundColor }]);
+    expect(shown()).toEqual([{ title: 'Ошибка', message, tone }]);
     expect(names()).toEqual(['/', 'SupportPage']);
     expect(support.messageText.text).toBe('Не приходит письмо');
     expect(requestGuard.active).toBe(true);

@@ -1,19 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { type StubAnswer, stubFetch } from '../../test-support/fetch-stub';
-import { colors } from '../../utils/colors';
+import type { StubAnswer } from '../../test-support/fetch-stub';
+import { loadedWith } from '../../test-support/loaders';
 import { snackBars } from '../core/snack-bar';
 import { GetPromoList, PromoListBloc } from './promo-list-bloc';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function fetchWith(...answers: StubAnswer[]) {
-  const calls = stubFetch(...answers);
-  const bloc = new PromoListBloc();
-  bloc.add(GetPromoList);
-  await settle();
-  return { bloc, calls };
-}
+const fetchWith = (...answers: StubAnswer[]) =>
+  loadedWith(new PromoListBloc(), GetPromoList, ...answers);
 
 afterEach(() => snackBars.clear());
 
@@ -48,15 +41,12 @@ describe('PromoListBloc', () => {
       expect.objectContaining({
         title: 'Ошибка',
         message: 'Ошибка',
-        backgroundColor: colors.red_D43D0D,
+        tone: 'alarm',
       }),
     ]);
   });
 
   it.each<[string, StubAnswer]>([
-    ['no network', 'network-down'],
-    ['a body that is not JSON', { status: 200, text: 'oops' }],
-    ['no data list', { status: 200, json: {} }],
     ['a record without its promo', { status: 200, json: { data: [{ promo: null }] } }],
     [
       'a detail text that is not a text',

@@ -1,7 +1,7 @@
 import { getPromoList } from '../../api/promo/get-promo-list';
 import { lastKnown } from '../../data/last-known-lists';
 import type { PromoModel } from '../../data/models/promo/promo-model';
-import { Bloc } from '../core/bloc';
+import { listBloc } from '../core/list-bloc';
 import { listOrErrorSnackBar } from '../core/snack-bar';
 
 export type PromoListEvent = { type: 'GetPromoList' };
@@ -15,21 +15,9 @@ export type PromoListState =
  * shows the last-known list (or nothing new when none is kept); a malformed answer emits
  * nothing, so the tab keeps what it shows.
  */
-export class PromoListBloc extends Bloc<PromoListEvent, PromoListState> {
-  constructor() {
-    super({ type: 'PromoListInitial' });
-  }
-
-  add(event: PromoListEvent): void {
-    switch (event.type) {
-      case 'GetPromoList':
-        void this.fetchAndEmit(
-          getPromoList,
-          (promos) => ({ type: 'PromoListLoaded', promos: listOrErrorSnackBar(promos, 'Ошибка') }),
-          'promotions fetch failed',
-          { list: lastKnown.promotions },
-        );
-        break;
-    }
-  }
-}
+export class PromoListBloc extends listBloc<PromoListEvent, PromoListState, PromoModel[]>({
+  initial: { type: 'PromoListInitial' },
+  fetch: getPromoList,
+  loaded: (promos) => ({ type: 'PromoListLoaded', promos: listOrErrorSnackBar(promos, 'Ошибка') }),
+  kept: { list: lastKnown.promotions },
+}) {}

@@ -1,7 +1,7 @@
 import { getTariffsList } from '../../api/tariffs/get-tariffs-list';
 import { lastKnown } from '../../data/last-known-lists';
 import type { TariffModelData } from '../../data/models/tariffs/tariff-model-data';
-import { Bloc } from '../core/bloc';
+import { listBloc } from '../core/list-bloc';
 
 export type TariffsEvent = { type: 'GetTariffsList' };
 export const GetTariffsList = (): TariffsEvent => ({ type: 'GetTariffsList' });
@@ -15,26 +15,14 @@ export type TariffsState =
  * read keeps the previous one). Every load that emits a TariffsLoaded makes a fresh one, which
  * the TariffsController of the shell showing now follows to select the first type.
  */
-export class TariffsBloc extends Bloc<TariffsEvent, TariffsState> {
-  constructor() {
-    super({ type: 'TariffsInitial' });
-  }
-
+export class TariffsBloc extends listBloc<TariffsEvent, TariffsState, TariffModelData[]>({
+  initial: { type: 'TariffsInitial' },
+  fetch: getTariffsList,
+  loaded: (list) => ({ type: 'TariffsLoaded', list: list ?? [] }),
+  kept: { list: lastKnown.tariffTypes },
+}) {
   /** The type list loaded last. */
   get types(): readonly TariffModelData[] {
     return this.state.type === 'TariffsLoaded' ? this.state.list : [];
-  }
-
-  add(event: TariffsEvent): void {
-    switch (event.type) {
-      case 'GetTariffsList':
-        void this.fetchAndEmit(
-          getTariffsList,
-          (list) => ({ type: 'TariffsLoaded', list: list ?? [] }),
-          'tariff types fetch failed',
-          { list: lastKnown.tariffTypes },
-        );
-        break;
-    }
   }
 }

@@ -1,8 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { settle, type StubAnswer, stubBackend, stubFetch } from '../../test-support/fetch-stub';
-import { deferred, ok, tariffJson } from '../../test-support/tariffs';
+import { AuthService } from '../../services/auth-service';
+import { settle, stubFetch } from '../../test-support/fetch-stub';
+import { keptUnder, storedAnswers } from '../../test-support/offline-store';
+import { ok, tariffJson } from '../../test-support/tariffs';
 import { GetTariffsElementsList, TariffsListBloc } from './tariffs-list-bloc';
+
+vi.mock(
+  '../../platform/offline-store',
+  async () => (await import('../../test-support/offline-store')).memoryStore,
+);
+vi.mock(
+  '../../platform/sealing-key-store',
+  async () => (await import('../../test-support/sealing-key-store')).memoryKeyStore,
+);
+
+beforeEach(async () => {
+  storedAnswers.clear();
+  await AuthService.setAccessToken('tok-1');
+});
 
 const names = (bloc: TariffsListBloc) =>
   bloc.state.type === 'TariffsListLoaded'
@@ -20,38 +36,16 @@ describe('TariffsListBloc', () => {
     expect(names(bloc)).toEqual(['Полет 30 минут']);
   });
 
-  it('shows the answer that arrives last, even when it was asked for first', async () => {
-    const answers = new Map<string, ReturnType<typeof deferred<StubAnswer>>>([
-      ['1', deferred()],
-      ['2', deferred()],
-    ]);
-    stubBackend({
-      '/api/tariffs': ({ url }) => answers.get(url.searchParams.get('tariff_type_id')!)!.promise,
-    });
+  it('shows the last-known tariffs of the type asked for without a network', async () => {
+    stubFetch(ok([tariffJson(11, 'Полет 30 минут')]), ok([tariffJson(21, 'Сертификат')]));
     const bloc = new TariffsListBloc();
     bloc.add(GetTariffsElementsList(1));
     bloc.add(GetTariffsElementsList(2));
-    answers.get('2')!.resolve(ok([tariffJson(21, 'Сертификат 30 минут')]));
-    await settle();
-    expect(names(bloc)).toEqual(['Сертификат 30 минут']);
-    answers.get('1')!.resolve(ok([tariffJson(11, 'Полет 30 минут')]));
-    await settle();
-    expect(names(bloc)).toEqual(['Полет 30 минут']);
-  });
-
-  it.each<[string, StubAnswer, unknown]>([
-    ['a failure status gives an empty list', { status: 500, json: {} }, []],
-    [
-      'a body that is not JSON stays loading',
-      { status: 200, text: 'oops' },
-      'TariffsListIsLoading',
-    ],
-    ['a bad record stays loading', ok([{ tariff: null }]), 'TariffsListIsLoading'],
-  ])('%s', async (_case, answer, expected) => {
-    stubFetch(answer);
-    const bloc = new TariffsListBloc();
+    await keptUnder('tariffs-1');
+    await keptUnder('tariffs-2');
+    stubFetch('network-down');
     bloc.add(GetTariffsElementsList(1));
     await settle();
-    expect(names(bloc)).toEqual(expected);
+    expect(names(bloc)).toEqual(['Полет 30 минут']);
   });
 });

@@ -1,7 +1,7 @@
 import { getTariffsElementsList } from '../../api/tariffs/get-tariffs-elements-list';
 import { lastKnown } from '../../data/last-known-lists';
 import type { TariffElement } from '../../data/models/tariffs/tariff-element';
-import { Bloc } from '../core/bloc';
+import { listBloc } from '../core/list-bloc';
 
 export type TariffsListEvent = {
   type: 'GetTariffsElementsList';
@@ -21,22 +21,10 @@ export type TariffsListState =
  * answer that arrives last is shown. A failure status gives an empty list; no answer shows the
  * type's last-known list; an answer that cannot be read leaves the loading state.
  */
-export class TariffsListBloc extends Bloc<TariffsListEvent, TariffsListState> {
-  constructor() {
-    super({ type: 'TariffsListInitial' });
-  }
-
-  add(event: TariffsListEvent): void {
-    switch (event.type) {
-      case 'GetTariffsElementsList':
-        this.emit({ type: 'TariffsListIsLoading' });
-        void this.fetchAndEmit(
-          () => getTariffsElementsList(event.tariffTypeId),
-          (list) => ({ type: 'TariffsListLoaded', list: list ?? [] }),
-          'tariffs fetch failed',
-          { list: lastKnown.tariffs, part: String(event.tariffTypeId) },
-        );
-        break;
-    }
-  }
-}
+export class TariffsListBloc extends listBloc<TariffsListEvent, TariffsListState, TariffElement[]>({
+  initial: { type: 'TariffsListInitial' },
+  loading: () => ({ type: 'TariffsListIsLoading' }),
+  fetch: (event) => getTariffsElementsList(event.tariffTypeId),
+  loaded: (list) => ({ type: 'TariffsListLoaded', list: list ?? [] }),
+  kept: (event) => ({ list: lastKnown.tariffs, part: String(event.tariffTypeId) }),
+}) {}

@@ -2,7 +2,7 @@ import './auth-layout.css';
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import { colors } from '../../utils/colors';
+import { colors } from '../styles/colors';
 import { VelmoraButton } from '../widgets/velmora-button';
 
 /** The classes of the blue heading of the sign-in and registration pages. */

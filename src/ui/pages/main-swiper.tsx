@@ -14,7 +14,6 @@ import {
   PROMOTIONS_TAB,
 } from '../../logic/pop-back-controller/pop-back-controller';
 import { TariffsBloc } from '../../logic/tariffs-bloc/tariffs-bloc';
-import { colors } from '../../utils/colors';
 import { whenIdle } from '../../utils/when-idle';
 import {
   type ScreenProps,
@@ -22,6 +21,7 @@ import {
   useBackHandler,
   useController,
 } from '../navigation/route-context';
+import { colors } from '../styles/colors';
 import { hideKeyboardOnOutsideTap } from '../widgets/keyboard';
 import { Loading } from '../widgets/loading';
 import { TintedIcon } from '../widgets/tinted-icon';

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { colors } from '../../utils/colors';
-import { textStyles } from '../../utils/text-styles';
+import { colors } from './colors';
+import { textStyles } from './text-styles';
 
 const kitCss = readFileSync(join(__dirname, 'kit.css'), 'utf8');
 

@@ -2,8 +2,8 @@ import './choice-dialog.css';
 
 import { navigation } from '../../logic/core/navigator';
 import type { DialogButton, ScreenArgsMap } from '../../logic/core/screens';
-import { colors } from '../../utils/colors';
 import { useRoute } from '../navigation/route-context';
+import { colors } from '../styles/colors';
 import { DialogFrame } from './dialog-frame';
 import { VelmoraButton } from './velmora-button';
 

@@ -1,6 +1,6 @@
 import './list-failure.css';
 
-import { colors } from '../../utils/colors';
+import { colors } from '../styles/colors';
 import { VelmoraButton } from './velmora-button';
 
 export interface ListFailureProps {

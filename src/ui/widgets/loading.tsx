@@ -1,6 +1,6 @@
 import './loading.css';
 
-import { colors } from '../../utils/colors';
+import { colors } from '../styles/colors';
 
 /** The circular progress indicator, centred in the space given. */
 export function Loading({ size = 36 }: { size?: number }) {

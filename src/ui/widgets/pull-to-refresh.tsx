@@ -2,7 +2,7 @@ import './pull-to-refresh.css';
 
 import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { colors } from '../../utils/colors';
+import { colors } from '../styles/colors';
 
 export interface PullToRefreshProps {
   /**

@@ -16,10 +16,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
   const swipeStart = useRef<number | undefined>(undefined);
   const snack = snackBars.current;
   if (!snack) return null;
-  const look = {
-    '--snack-background': snack.backgroundColor,
-    '--snack-animation-ms': `${SNACK_ANIMATION_MS}ms`,
-  } as CSSProperties;
+  const look = { '--snack-animation-ms': `${SNACK_ANIMATION_MS}ms` } as CSSProperties;
   const followSwipe = (event: PointerEvent) => {
     const start = swipeStart.current;
     if (start !== undefined && start - event.clientY >= SWIPE_UP_PX) {
@@ -33,6 +30,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
       role="alert"
       aria-live="assertive"
       className="snack-bar-host"
+      data-tone={snack.tone}
       data-leaving={snackBars.phase === 'leaving' || undefined}
       style={look}
     >

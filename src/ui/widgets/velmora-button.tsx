@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useRef, useState } from 'react';
 
 import { requestGuard } from '../../api/core/request-guard';
-import { colors } from '../../utils/colors';
+import { colors } from '../styles/colors';
 import { TintedIcon } from './tinted-icon';
 
 export interface VelmoraButtonProps {

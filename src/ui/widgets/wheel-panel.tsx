@@ -3,21 +3,17 @@ import './wheel-panel.css';
 import type { ReactNode } from 'react';
 
 import { navigation } from '../../logic/core/navigator';
+import type { WheelButton } from '../../logic/core/screens';
 import { DialogFrame } from './dialog-frame';
 import { Wheels } from './wheel-column';
-
-export interface WheelPanelButton {
-  text: string;
-  color: string;
-}
 
 export interface WheelPanelProps {
   /** The panel's accessible name. */
   label: string;
   /** The left button: closes the panel without change. */
-  cancel: WheelPanelButton;
+  cancel: WheelButton;
   /** The right button: runs onChoose, then closes the panel. */
-  choose: WheelPanelButton;
+  choose: WheelButton;
   onChoose: () => void;
   /** The wheel columns. */
   children: ReactNode;
@@ -41,7 +37,7 @@ export function WheelPanel({ label, cancel, choose, onChoose, children }: WheelP
             type="button"
             onClick={navigation.pop}
             className="montserrat-medium wheel-panel-button"
-            style={{ color: cancel.color }}
+            data-tone={cancel.tone}
           >
             {cancel.text}
           </button>
@@ -49,7 +45,7 @@ export function WheelPanel({ label, cancel, choose, onChoose, children }: WheelP
             type="button"
             onClick={choosePicked}
             className="montserrat-medium wheel-panel-button"
-            style={{ color: choose.color }}
+            data-tone={choose.tone}
           >
             {choose.text}
           </button>

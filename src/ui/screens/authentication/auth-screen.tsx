@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { navigation } from '../../../logic/core/navigator';
 import { screen } from '../../../logic/core/screens';
 import { AuthService } from '../../../services/auth-service';
-import { colors } from '../../../utils/colors';
 import { asset } from '../../assets';
 import { useRoute, useScreenComponent } from '../../navigation/route-context';
+import { colors } from '../../styles/colors';
 import { VelmoraButton } from '../../widgets/velmora-button';
 
 /**

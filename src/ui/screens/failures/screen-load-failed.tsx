@@ -1,7 +1,7 @@
 import './screen-load-failed.css';
 
 import { navigation } from '../../../logic/core/navigator';
-import { colors } from '../../../utils/colors';
+import { colors } from '../../styles/colors';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraButton } from '../../widgets/velmora-button';
 

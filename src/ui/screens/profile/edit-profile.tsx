@@ -13,7 +13,6 @@ import {
   sharedAvatar,
 } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
 import { avatarSource } from '../../../utils/avatar-source';
-import { colors } from '../../../utils/colors';
 import { AvatarCircle } from '../../components/avatar-circle';
 import {
   birthDateField,
@@ -22,6 +21,7 @@ import {
   lastNameField,
 } from '../../components/personal-fields';
 import { useBackHandler, useController, useRoute } from '../../navigation/route-context';
+import { colors } from '../../styles/colors';
 import { DateTimeField, type DateTimeFieldProps } from '../../widgets/date-time-field';
 import { focusFirstInvalidField, useSubmitOnEnter } from '../../widgets/field-focus';
 import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';

@@ -18,10 +18,10 @@ import {
 } from '../../../logic/profile-controllers/pick-and-cropp-image-controller';
 import { launchURL, socialLinks } from '../../../logic/profile-controllers/social-links';
 import { avatarSource } from '../../../utils/avatar-source';
-import { colors } from '../../../utils/colors';
 import { countOf, MINUTES } from '../../../utils/russian-plural';
 import { AvatarCircle } from '../../components/avatar-circle';
 import { useController } from '../../navigation/route-context';
+import { colors } from '../../styles/colors';
 import { Loading } from '../../widgets/loading';
 import { OfflineBanner } from '../../widgets/offline-banner';
 import { PictureIcon } from '../../widgets/picture-icon';

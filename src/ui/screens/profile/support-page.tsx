@@ -5,8 +5,8 @@ import { useId } from 'react';
 
 import { navigation } from '../../../logic/core/navigator';
 import { SupportController } from '../../../logic/profile-controllers/support-controller';
-import { colors } from '../../../utils/colors';
 import { useController, useRoute } from '../../navigation/route-context';
+import { colors } from '../../styles/colors';
 import { hideKeyboardOnOutsideTap } from '../../widgets/keyboard';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraButton } from '../../widgets/velmora-button';

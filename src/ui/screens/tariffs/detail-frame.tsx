@@ -3,7 +3,7 @@ import './detail-frame.css';
 import type { ReactNode } from 'react';
 
 import { navigation } from '../../../logic/core/navigator';
-import { colors } from '../../../utils/colors';
+import { colors } from '../../styles/colors';
 import { BottomPanel } from './bottom-panel';
 import { HeaderBackground } from './header-background';
 

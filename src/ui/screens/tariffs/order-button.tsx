@@ -2,7 +2,7 @@ import './order-button.css';
 
 import { openInBookingTab } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { ScreenRef } from '../../../logic/core/screens';
-import { colors } from '../../../utils/colors';
+import { colors } from '../../styles/colors';
 import { VelmoraButton } from '../../widgets/velmora-button';
 
 export interface OrderButtonProps {

@@ -6,7 +6,7 @@ import {
   openInBookingTab,
   plainListBooking,
 } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
-import { colors } from '../../../utils/colors';
+import { colors } from '../../styles/colors';
 import { itemActionLabel } from '../../widgets/item-action-label';
 import { VelmoraButton } from '../../widgets/velmora-button';
 import { WindowedList } from '../../widgets/windowed-list';

@@ -12,8 +12,8 @@ import {
   VIP_TYPE,
 } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import type { TariffsController } from '../../../logic/booking-and-tariffs-controllers/tariffs-controller';
-import { colors } from '../../../utils/colors';
 import { asset } from '../../assets';
+import { colors } from '../../styles/colors';
 import { itemActionLabel } from '../../widgets/item-action-label';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { VelmoraButton } from '../../widgets/velmora-button';

@@ -6,8 +6,8 @@ import {
   vipBooking,
 } from '../../../logic/booking-and-tariffs-controllers/tariff-openers';
 import { navigation } from '../../../logic/core/navigator';
-import { colors } from '../../../utils/colors';
 import { settings } from '../../../utils/settings';
+import { colors } from '../../styles/colors';
 import { itemActionLabel } from '../../widgets/item-action-label';
 import { RemotePicture } from '../../widgets/remote-picture';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';

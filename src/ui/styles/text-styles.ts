@@ -1,7 +1,7 @@
 import { colors } from './colors';
 
 // The four text styles: a face, a weight, a default size in design points and a default
-// colour. `ui/styles/kit.css` draws each as a class of the same name in kebab-case
+// colour. `kit.css` beside it draws each as a class of the same name in kebab-case
 // (`montserrat-regular`, …); a rule sets the size with `--size` and the colour with `color`.
 
 export const fontFamilies = {
