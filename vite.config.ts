@@ -5,10 +5,12 @@ import { appIdentity, backendUrl, pictureOrigins } from './build-config/build-se
 import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
 import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
 import { eagerCompilePlugin } from './build-config/eager-compile.ts';
+import { iconSpritePlugin } from './build-config/icon-sprite.ts';
 import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
 import { checkReleaseSettings } from './build-config/release-settings.ts';
 import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { startChunksPlugin } from './build-config/start-chunks.ts';
+import { spriteIcons } from './src/ui/widgets/sprite-icons.ts';
 
 export default defineConfig(({ command, mode }) => {
   // The same settings the app reads (VITE_*) and the shell's identity (APP_*); the
@@ -24,6 +26,8 @@ export default defineConfig(({ command, mode }) => {
         pictureOrigins: pictureOrigins(env),
       })),
       installableWebAppPlugin(appIdentity(env)),
+      // The pictures of the signed-in start, in the page as one sprite.
+      iconSpritePlugin(spriteIcons),
       // One chunk for the first load and one for a signed-in start.
       startChunksPlugin(),
       // Compiled as they load: the first load, the signed-in start, and the booking form
