@@ -2,6 +2,7 @@ import { offlineStore } from '../platform/offline-store';
 import { logFailure } from '../utils/debug-log';
 import { generateMd5 } from '../utils/md5';
 import { z } from '../utils/schema-library';
+import { whenIdle } from '../utils/when-idle';
 
 // The last answer of each read-only list, kept on the device for the signed-in customer so that
 // the app stays useful without a network. Each entry names its owner by a digest of the
@@ -12,6 +13,8 @@ import { z } from '../utils/schema-library';
 /** Bumped with every change of what is stored: entries written before it are dropped. */
 const FORMAT = 1;
 
+/** How long a write waits at most for the app to be idle. */
+const WRITE_WAIT_MS = 2000;
 /** Counts the wipes of this run: an answer fetched before the last wipe is not kept. */
 let generation = 0;
 /** The device writes and wipes, one after the other. */
@@ -52,7 +55,7 @@ export class LastKnownList<T> {
       void queue(() =>
         shelf.generation === generation ? offlineStore.write(this.key(part), text) : undefined,
       );
-    });
+    }, WRITE_WAIT_MS);
   }
 
   /** The stored answer of the shelf's customer, whole; absent when none can be read. */
@@ -100,9 +103,4 @@ export function wipeLastKnown(): Promise<void> {
 function queue(run: () => Promise<void> | undefined): Promise<void> {
   pending = pending.then(run).catch((error: unknown) => logFailure('offline store', error));
   return pending;
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
 }
