@@ -5,10 +5,12 @@ import { appIdentity, backendUrl, pictureOrigins } from './build-config/build-se
 import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
 import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
 import { eagerCompilePlugin } from './build-config/eager-compile.ts';
+import { iconSpritePlugin } from './build-config/icon-sprite.ts';
 import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
 import { checkReleaseSettings, isReleaseMode } from './build-config/release-settings.ts';
 import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { startChunksPlugin } from './build-config/start-chunks.ts';
+import { spriteIcons } from './src/ui/widgets/sprite-icons.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   // The same settings the app reads (VITE_*) and the shell's identity (APP_*); the
@@ -26,6 +28,8 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
         pictureOrigins: pictureOrigins(env),
       })),
       installableWebAppPlugin(appIdentity(env)),
+      // The pictures of the signed-in start, in the page as one sprite.
+      iconSpritePlugin(spriteIcons),
       // One chunk for the first load and one for a signed-in start.
       startChunksPlugin(),
       // Compiled as they load: the first load, the signed-in start, and the booking form

@@ -50,6 +50,8 @@ beforeAll(async () => {
     configFile: join(app, 'vite.config.ts'),
     root: folder,
     cacheDir: join(folder, '.vite'),
+    // The app's own pictures, which its plugins draw into the page.
+    publicDir: join(app, 'public'),
     logLevel: 'silent',
     server: { port: await freePort(), strictPort: true, fs: { allow: [app, folder] } },
   });

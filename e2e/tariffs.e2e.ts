@@ -253,10 +253,17 @@ describe('booking tab drawing', () => {
   const orange = 'rgb(245, 130, 33)';
   const grey = 'rgb(120, 116, 105)';
   const clear = 'rgba(0, 0, 0, 0)';
-  const styleOf = (
-    locator: Locator,
-    property: 'color' | 'backgroundColor' | 'fontSize' | 'stroke',
-  ) => locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+  const styleOf = (locator: Locator, property: 'color' | 'backgroundColor' | 'fontSize') =>
+    locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+  /** The paints (fill and stroke but "none") of the sprite's symbol that an icon draws. */
+  const paintsOf = (icon: Locator) =>
+    icon.evaluate((svg) => {
+      const symbol = document.querySelector(svg.querySelector('use')!.getAttribute('href')!)!;
+      const paints = [symbol, ...symbol.querySelectorAll('*')].flatMap((part) =>
+        ['fill', 'stroke'].map((paint) => part.getAttribute(paint)),
+      );
+      return [...new Set(paints.filter((paint) => paint && paint !== 'none'))];
+    });
   const heightOf = async (locator: Locator) => (await locator.boundingBox())!.height;
 
   it('fills the selected type and colours the shown tab', async () => {
@@ -280,9 +287,10 @@ describe('booking tab drawing', () => {
     ] as const) {
       const tab = page.getByRole('tab', { name });
       expect(await styleOf(tab.getByText(name), 'color')).toBe(colour);
-      // The icon is drawn in the label's colour.
-      const icon = tab.locator('[aria-hidden="true"] path').first();
-      expect(await styleOf(icon, 'stroke')).toBe(colour);
+      // The icon is drawn in the label's colour: its picture paints in the text colour only.
+      const icon = tab.locator('svg[aria-hidden="true"]');
+      expect(await styleOf(icon, 'color')).toBe(colour);
+      expect(await paintsOf(icon)).toEqual(['currentColor']);
     }
   });
 

@@ -2,6 +2,7 @@ import { offlineStore } from '../platform/offline-store';
 import { type SealingKey, sealingKeyStore } from '../platform/sealing-key-store';
 import { logFailure } from '../utils/debug-log';
 import { type z } from '../utils/schema-library';
+import { whenIdle } from '../utils/when-idle';
 import { openEntry, sealEntry } from './last-known-entry';
 
 // The last answer of each read-only list, kept on the device for the signed-in customer so that
@@ -11,6 +12,8 @@ import { openEntry, sealEntry } from './last-known-entry';
 // or that no longer reads as its list, is dropped rather than shown; once per run every such
 // entry goes, read or not. When the session ends the key goes first, then every entry.
 
+/** How long a write waits at most for the app to be idle. */
+const WRITE_WAIT_MS = 2000;
 /** Counts the wipes of this run: an answer fetched before the last wipe is not kept. */
 let generation = 0;
 /** The device writes and wipes, one after the other. */
@@ -60,7 +63,7 @@ export class LastKnownList<T> {
         const text = await sealEntry(key, name, data, Date.now());
         if (shelf.generation === generation) await offlineStore.write(name, text);
       });
-    });
+    }, WRITE_WAIT_MS);
   }
 
   /** The stored answer of the shelf's customer, whole; absent when none can be read. */
@@ -105,7 +108,10 @@ function settleKey(make: () => Promise<SealingKey>): Promise<SealingKey | undefi
   const key = queue(make);
   void key.then((settled) => {
     if (settled === undefined) return;
-    whenIdle(() => void queue(() => (sessionKey === key ? sweep(settled) : undefined)));
+    whenIdle(
+      () => void queue(() => (sessionKey === key ? sweep(settled) : undefined)),
+      WRITE_WAIT_MS,
+    );
   });
   return key;
 }
@@ -127,9 +133,4 @@ function queue<T>(run: () => Promise<T> | undefined): Promise<T | undefined> {
   });
   pending = done.then(() => undefined);
   return done;
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
 }

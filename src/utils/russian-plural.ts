@@ -6,15 +6,19 @@ export type PluralForms = readonly [one: string, few: string, many: string];
 export const MINUTES: PluralForms = ['минута', 'минуты', 'минут'];
 export const HOURS: PluralForms = ['час', 'часа', 'часов'];
 
+const russianRules = new Intl.PluralRules('ru');
+
 /** The noun's form for the count; a count that is not whole takes the "few" form (1,5 минуты). */
 export function pluralForm(count: number, [one, few, many]: PluralForms): string {
-  if (!Number.isInteger(count)) return few;
-  const lastTwo = Math.abs(count) % 100;
-  const last = lastTwo % 10;
-  if (lastTwo >= 11 && lastTwo <= 14) return many;
-  if (last === 1) return one;
-  if (last >= 2 && last <= 4) return few;
-  return many;
+  switch (russianRules.select(count)) {
+    case 'one':
+      return one;
+    case 'many':
+      return many;
+    default:
+      // "few", and "other": the form of a count that is not whole.
+      return few;
+  }
 }
 
 /** A count written with its noun: "91 минута". A text that is not a number takes the "many" form. */

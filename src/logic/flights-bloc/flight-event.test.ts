@@ -40,6 +40,17 @@ describe('flightEvent', () => {
     ['a date and a time, in Moscow', {}, '2030-01-05T09:30:00.000Z for 90 min'],
     ['no duration: an hour', { duration: null }, '2030-01-05T09:30:00.000Z for 60 min'],
     ['a duration of nought: an hour', { duration: 0 }, '2030-01-05T09:30:00.000Z for 60 min'],
+    // Moscow kept summer time until 2011 and +4 until 2014.
+    [
+      'a summer of 2010, in Moscow',
+      { date: '2010-07-01', time: '12:00' },
+      '2010-07-01T08:00:00.000Z for 90 min',
+    ],
+    [
+      'a winter of 2012, in Moscow',
+      { date: '2012-01-05', time: '12:30' },
+      '2012-01-05T08:30:00.000Z for 90 min',
+    ],
     ['a time with seconds', { time: '09:05:00' }, '2030-01-05T06:05:00.000Z for 90 min'],
     [
       'the time in the date',

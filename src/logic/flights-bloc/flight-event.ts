@@ -1,7 +1,8 @@
+import { TZDate } from '@date-fns/tz';
+
 import type { FlightsData } from '../../data/models/flights/flights-data';
 import type { CalendarEvent } from '../../platform/calendar';
 import { readIsoDate } from '../../utils/iso-date';
-import { zonedMoment } from '../../utils/zoned-time';
 
 /** Where a flight's time is read when the answer names no zone: the company flies in Moscow. */
 export const FLIGHT_ZONE = 'Europe/Moscow';
@@ -34,14 +35,11 @@ export function flightEvent(flight: FlightsData): CalendarEvent | undefined {
   };
   const clock = timeOfDay(flight.time) ?? date.time;
   if (!clock) return { ...about, allDay: true };
-  const wall = { ...day, hour: clock.hour, minute: clock.minute };
+  const wall = [day.year, day.month - 1, day.day, clock.hour, clock.minute] as const;
   const start =
     date.zoneMinutes === undefined
-      ? zonedMoment(FLIGHT_ZONE, wall)
-      : new Date(
-          Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute) -
-            date.zoneMinutes * 60_000,
-        );
+      ? new Date(new TZDate(...wall, FLIGHT_ZONE).getTime())
+      : new Date(Date.UTC(...wall) - date.zoneMinutes * 60_000);
   const duration = flight.tariff.duration;
   const minutes = duration && duration > 0 ? duration : DEFAULT_FLIGHT_MINUTES;
   return { ...about, allDay: false, start, minutes };

@@ -4,9 +4,9 @@ import { settings } from '../../utils/settings';
 
 /** The company's social pages, in the order the profile tab shows their icons. */
 export const socialLinks = [
-  { label: 'ВКонтакте', icon: 'assets/icons/icon_vk.svg', url: settings.vkUrl },
-  { label: 'Instagram', icon: 'assets/icons/icon_instagram.svg', url: settings.instagramUrl },
-  { label: 'YouTube', icon: 'assets/icons/icon_you_tube.svg', url: settings.youtubeUrl },
+  { label: 'ВКонтакте', icon: 'icon_vk', url: settings.vkUrl },
+  { label: 'Instagram', icon: 'icon_instagram', url: settings.instagramUrl },
+  { label: 'YouTube', icon: 'icon_you_tube', url: settings.youtubeUrl },
 ] as const;
 
 /** Opens the page in the system browser; a refusal is only logged. */

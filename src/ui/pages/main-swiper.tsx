@@ -24,13 +24,13 @@ import {
 import { colors } from '../styles/colors';
 import { hideKeyboardOnOutsideTap } from '../widgets/keyboard';
 import { Loading } from '../widgets/loading';
-import { TintedIcon } from '../widgets/tinted-icon';
+import { SpriteIcon } from '../widgets/sprite-icon';
 import { VelmoraButton } from '../widgets/velmora-button';
 
 const tabs = [
-  { index: PROFILE_TAB, label: 'Профиль', icon: 'assets/icons/icon_profile.svg' },
-  { index: BOOKING_TAB, label: 'Бронирование', icon: 'assets/icons/icon_booking.svg' },
-  { index: PROMOTIONS_TAB, label: 'Акции', icon: 'assets/icons/icon_promotion.svg' },
+  { index: PROFILE_TAB, label: 'Профиль', icon: 'icon_profile' },
+  { index: BOOKING_TAB, label: 'Бронирование', icon: 'icon_booking' },
+  { index: PROMOTIONS_TAB, label: 'Акции', icon: 'icon_promotion' },
 ] as const;
 
 const firstScreens = [screen('ProfileInfo'), screen('Tariffs'), screen('Promotions')];
@@ -136,7 +136,7 @@ const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'Ma
               onClick={() => shell.tapTab(index)}
               className="main-swiper-tab"
             >
-              <TintedIcon path={icon} className="main-swiper-tab-icon" />
+              <SpriteIcon name={icon} className="main-swiper-tab-icon" />
               <span className="montserrat-regular main-swiper-tab-label">{label}</span>
             </button>
           ))}

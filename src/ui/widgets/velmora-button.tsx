@@ -5,7 +5,8 @@ import { type CSSProperties, useRef, useState } from 'react';
 
 import { requestGuard } from '../../api/core/request-guard';
 import { colors } from '../styles/colors';
-import { TintedIcon } from './tinted-icon';
+import { SpriteIcon } from './sprite-icon';
+import type { SpriteIconName } from './sprite-icons';
 
 export interface VelmoraButtonProps {
   text?: string;
@@ -17,8 +18,8 @@ export interface VelmoraButtonProps {
   onTap?: () => void;
   /** Turns grey while a guarded request is in flight. */
   greysWhileBusy?: boolean;
-  /** A picture after the text (an asset path), 20 points square, drawn in the text colour. */
-  trailingIcon?: string;
+  /** A tinted picture of the sprite after the text, 20 points square, in the text colour. */
+  trailingIcon?: SpriteIconName;
   /**
    * The name a screen reader gives the button, when the text alone does not say what it acts
    * on (a button repeated on a list names its item); it starts with the text.
@@ -75,7 +76,7 @@ export const VelmoraButton = observer(function VelmoraButton({
       style={look}
     >
       {text}
-      {trailingIcon && <TintedIcon path={trailingIcon} className="velmora-button-icon" />}
+      {trailingIcon && <SpriteIcon name={trailingIcon} className="velmora-button-icon" />}
       {pressed && <span className="velmora-button-highlight" />}
     </button>
   );

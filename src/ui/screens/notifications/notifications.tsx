@@ -16,7 +16,7 @@ import { ListFailure } from '../../widgets/list-failure';
 import { Loading } from '../../widgets/loading';
 import { OfflineBanner } from '../../widgets/offline-banner';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
-import { TintedIcon } from '../../widgets/tinted-icon';
+import { SpriteIcon } from '../../widgets/sprite-icon';
 import { VelmoraAppBar } from '../../widgets/velmora-app-bar';
 import { VelmoraSwitch } from '../../widgets/velmora-switch';
 import { WindowedList } from '../../widgets/windowed-list';
@@ -97,7 +97,7 @@ function NotificationButton({
             <span className="montserrat-regular notifications-description">{description}</span>
           )}
         </span>
-        <TintedIcon path="assets/icons/icon_arrow_forward.svg" className="notifications-arrow" />
+        <SpriteIcon name="icon_arrow_forward" className="notifications-arrow" />
       </button>
     </>
   );

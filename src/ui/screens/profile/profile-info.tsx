@@ -24,8 +24,9 @@ import { useController } from '../../navigation/route-context';
 import { colors } from '../../styles/colors';
 import { Loading } from '../../widgets/loading';
 import { OfflineBanner } from '../../widgets/offline-banner';
-import { PictureIcon } from '../../widgets/picture-icon';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
+import { SpriteIcon } from '../../widgets/sprite-icon';
+import type { SpriteIconName } from '../../widgets/sprite-icons';
 import { VelmoraButton } from '../../widgets/velmora-button';
 
 /** The Profile tab: the customer's name, avatar, status and figures, and the ways on. */
@@ -66,17 +67,17 @@ export const ProfileInfo = observer(function ProfileInfo() {
       <div aria-hidden="true" className="profile-info-background" />
       <header className="profile-info-bar">
         <IconButton
-          icon="assets/icons/icon_notifications.svg"
+          icon="icon_notifications"
           label="Уведомления"
           onTap={() => navigation.toNamed('/notifications')}
         />
         <div className="profile-info-gap" />
         <IconButton
-          icon="assets/icons/icon_support.svg"
+          icon="icon_support"
           label="Обратная связь"
           onTap={() => navigation.open(screen('SupportPage'))}
         />
-        <IconButton icon="assets/icons/icon_log_out.svg" label="Выйти" onTap={askToLogOut} />
+        <IconButton icon="icon_log_out" label="Выйти" onTap={askToLogOut} />
       </header>
       {profile ? (
         <div className="profile-info-content">
@@ -118,7 +119,7 @@ function ProfileDetails({ profile, onEdit }: { profile: ProfileModelData; onEdit
   return (
     <div className="profile-info-details">
       <button type="button" onClick={onEdit} className="tap-target profile-info-edit">
-        <PictureIcon path="assets/icons/icon_edit.svg" className="profile-info-edit-icon" />
+        <SpriteIcon name="icon_edit" className="profile-info-edit-icon" />
         <span className="montserrat-medium profile-info-edit-text">Изменить</span>
       </button>
       {profile.status != null && (
@@ -137,7 +138,7 @@ function ProfileDetails({ profile, onEdit }: { profile: ProfileModelData; onEdit
           text="Мои полеты"
           backgroundColor={colors.orange_F58221}
           textColor={colors.white}
-          trailingIcon="assets/icons/icon_arrow_forward.svg"
+          trailingIcon="icon_arrow_forward"
           onTap={() => navigation.toNamed('/myFlights')}
         />
       </div>
@@ -152,7 +153,7 @@ function ProfileDetails({ profile, onEdit }: { profile: ProfileModelData; onEdit
               onClick={() => void launchURL(link.url)}
               className="tap-target profile-info-network"
             >
-              <PictureIcon path={link.icon} className="profile-info-network-icon" />
+              <SpriteIcon name={link.icon} className="profile-info-network-icon" />
             </button>
           ))}
         </div>
@@ -175,10 +176,18 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function IconButton({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: SpriteIconName;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" aria-label={label} onClick={onTap} className="profile-info-icon-button">
-      <PictureIcon path={icon} className="profile-info-bar-icon" />
+      <SpriteIcon name={icon} className="profile-info-bar-icon" />
     </button>
   );
 }

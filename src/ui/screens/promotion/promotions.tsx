@@ -14,7 +14,7 @@ import { ListFailure } from '../../widgets/list-failure';
 import { Loading } from '../../widgets/loading';
 import { OfflineBanner } from '../../widgets/offline-banner';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
-import { TintedIcon } from '../../widgets/tinted-icon';
+import { SpriteIcon } from '../../widgets/sprite-icon';
 import { WindowedList } from '../../widgets/windowed-list';
 import { BottomPanel } from '../tariffs/bottom-panel';
 
@@ -89,7 +89,7 @@ function PromoCard({ promo, onDetails }: { promo: Promo; onDetails: () => void }
           onClick={onDetails}
         >
           Узнать подробнее
-          <TintedIcon path="assets/icons/icon_arrow_forward.svg" className="promotions-arrow" />
+          <SpriteIcon name="icon_arrow_forward" className="promotions-arrow" />
         </button>
       </div>
     </>
