@@ -35,6 +35,22 @@ const layerZones = [
   { target: './src/ui', from: ['./src/app'] },
 ];
 
+// Features over a shared core, in logic and in ui: a feature's files reach another feature only
+// through the face of its logic, `index.ts`. The app's screen table loads screens by their own
+// files (each its own chunk), and tests and their set-up may reach what they test.
+const features = ['auth', 'catalogue', 'booking', 'profile', 'notifications', 'promotions'];
+const outside = (feature) => [
+  ...['logic', 'ui'].flatMap((layer) => [
+    `./src/${layer}/core`,
+    ...features.filter((other) => other !== feature).map((other) => `./src/${layer}/${other}`),
+  ]),
+  './src/logic/bloc-providers.ts',
+];
+const featureZones = features.flatMap((feature) => [
+  { target: outside(feature), from: `./src/logic/${feature}`, except: ['./index.ts'] },
+  { target: outside(feature), from: `./src/ui/${feature}` },
+]);
+
 export default tseslint.config(
   {
     ignores: [
@@ -78,6 +94,13 @@ export default tseslint.config(
           alphabetize: { order: 'asc' },
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {

@@ -10,7 +10,7 @@ import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
 import { checkReleaseSettings, isReleaseMode } from './build-config/release-settings.ts';
 import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { startChunksPlugin } from './build-config/start-chunks.ts';
-import { spriteIcons } from './src/ui/widgets/sprite-icons.ts';
+import { spriteIcons } from './src/ui/core/widgets/sprite-icons.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   // The same settings the app reads (VITE_*) and the shell's identity (APP_*); the

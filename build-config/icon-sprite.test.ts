@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { spriteIcons } from '../src/ui/widgets/sprite-icons';
+import { spriteIcons } from '../src/ui/core/widgets/sprite-icons';
 import { spriteSymbol, spriteSymbols } from './icon-sprite';
 
 const publicFolder = join(import.meta.dirname, '../public');

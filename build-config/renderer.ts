@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 // in a fraction of react-dom's time. The build and the unit tests resolve React's module
 // names, in the app and in its libraries, to these.
 
-const reactOnPreact = fileURLToPath(new URL('../src/ui/react-on-preact.ts', import.meta.url));
+const reactOnPreact = fileURLToPath(new URL('../src/ui/core/react-on-preact.ts', import.meta.url));
 
 export const preactInPlaceOfReact = [
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },

@@ -47,12 +47,12 @@ describe('the first load', () => {
 
   it('holds the root and the welcome screen, and no schema library, dates or shell', () => {
     expect(holds('first-load', 'src/app/velmora.tsx')).toBe(true);
-    expect(holds('first-load', 'src/ui/screens/authentication/auth-screen.tsx')).toBe(true);
+    expect(holds('first-load', 'src/ui/auth/auth-screen.tsx')).toBe(true);
     expect(holds('first-load', 'node_modules/preact')).toBe(true);
     for (const path of [
       'node_modules/zod',
       'node_modules/date-fns',
-      'src/ui/pages/main-swiper.tsx',
+      'src/ui/core/shell/main-swiper.tsx',
     ])
       expect(holds('first-load', path), path).toBe(false);
   });
@@ -61,10 +61,10 @@ describe('the first load', () => {
 describe('the signed-in start', () => {
   it('holds the tab shell, the Profile tab, the loaders, the schemas and the Russian dates', () => {
     for (const path of [
-      'src/ui/pages/main-swiper.tsx',
-      'src/ui/screens/profile/profile-info.tsx',
+      'src/ui/core/shell/main-swiper.tsx',
+      'src/ui/profile/profile-info.tsx',
       'src/logic/bloc-providers.ts',
-      'src/logic/profile-bloc/profile-bloc.ts',
+      'src/logic/profile/profile-bloc.ts',
       'src/app/russian-dates.ts',
       'node_modules/zod',
       'node_modules/date-fns/locale/ru',

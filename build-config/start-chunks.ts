@@ -29,8 +29,8 @@ const source = (path: string) => fileURLToPath(new URL(`../src/${path}`, import.
 
 const FIRST_LOAD = source('app/main.tsx');
 const SIGNED_IN_START = [
-  'ui/pages/main-swiper.tsx',
-  'ui/screens/profile/profile-info.tsx',
+  'ui/core/shell/main-swiper.tsx',
+  'ui/profile/profile-info.tsx',
   'logic/bloc-providers.ts',
   'app/russian-dates.ts',
 ].map(source);

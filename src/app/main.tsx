@@ -1,4 +1,4 @@
-import '../ui/styles/app.css';
+import '../ui/core/styles/app.css';
 
 import { createRoot } from 'react-dom/client';
 
@@ -8,7 +8,7 @@ import { screen } from '../logic/core/screens';
 import { listenForSystemBack } from '../platform/back-button';
 import { registerServiceWorker } from '../platform/service-worker';
 import { AuthService } from '../services/auth-service';
-import { applyScaleVariables } from '../ui/styles/scale-variables';
+import { applyScaleVariables } from '../ui/core/styles/scale-variables';
 import { logFailure } from '../utils/debug-log';
 import { screenScale } from '../utils/scaling';
 import { startReturningCustomer } from './returning-start';
@@ -16,7 +16,7 @@ import { Velmora } from './velmora';
 
 // A 401 to the customer's token ends the session; its code loads only when that happens.
 onSessionRefused((token) => {
-  import('../logic/session/session-expiry')
+  import('../logic/core/session-expiry')
     .then(({ endRefusedSession }) => endRefusedSession(token))
     .catch((error: unknown) => logFailure('expired session not ended', error));
 });

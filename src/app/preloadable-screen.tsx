@@ -1,7 +1,7 @@
 import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
 
-import { ScreenLoadFailed } from '../ui/screens/failures/screen-load-failed';
-import { Loading } from '../ui/widgets/loading';
+import { ScreenLoadFailed } from '../ui/core/shell/screen-load-failed';
+import { Loading } from '../ui/core/widgets/loading';
 import { logFailure } from '../utils/debug-log';
 import { loadOnce } from './load-once';
 

@@ -1,10 +1,10 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import type { ScreenId } from '../logic/core/screens';
-import type { ScreenProps, ScreenTable } from '../ui/navigation/route-context';
-import { AuthScreen } from '../ui/screens/authentication/auth-screen';
-import { ChoiceDialog } from '../ui/widgets/choice-dialog';
-import { DisableDialog } from '../ui/widgets/disable-dialog';
+import { AuthScreen } from '../ui/auth/auth-screen';
+import type { ScreenProps, ScreenTable } from '../ui/core/navigation/route-context';
+import { ChoiceDialog } from '../ui/core/widgets/choice-dialog';
+import { DisableDialog } from '../ui/core/widgets/disable-dialog';
 import { whenIdle } from '../utils/when-idle';
 import { importAgain } from './import-again';
 import { loadOnce } from './load-once';
@@ -43,40 +43,28 @@ function ahead<Id extends ScreenId>(
   return preloadableScreen<ScreenProps<Id>>(screenOf(load, name));
 }
 
-const Login = later(() => import('../ui/screens/authentication/login'), 'Login');
-const RegisterExisting = later(
-  () => import('../ui/screens/authentication/register-existing'),
-  'RegisterExisting',
-);
+const Login = later(() => import('../ui/auth/login'), 'Login');
+const RegisterExisting = later(() => import('../ui/auth/register-existing'), 'RegisterExisting');
 const RegisterNewAccount = later(
-  () => import('../ui/screens/authentication/register-new-account'),
+  () => import('../ui/auth/register-new-account'),
   'RegisterNewAccount',
 );
-const ResetPassword = later(
-  () => import('../ui/screens/authentication/reset-password'),
-  'ResetPassword',
-);
-const DateWheelPanel = later(() => import('../ui/widgets/date-wheel-panel'), 'DateWheelPanel');
-const TimeWheelPanel = later(() => import('../ui/widgets/time-wheel-panel'), 'TimeWheelPanel');
+const ResetPassword = later(() => import('../ui/auth/reset-password'), 'ResetPassword');
+const DateWheelPanel = later(() => import('../ui/core/widgets/date-wheel-panel'), 'DateWheelPanel');
+const TimeWheelPanel = later(() => import('../ui/core/widgets/time-wheel-panel'), 'TimeWheelPanel');
 const bookingService = ahead<'BookingService'>(
-  () => import('../ui/screens/booking/booking-service'),
+  () => import('../ui/booking/booking-service'),
   'BookingService',
 );
-const profileInfo = ahead<'ProfileInfo'>(
-  () => import('../ui/screens/profile/profile-info'),
-  'ProfileInfo',
-);
-const tariffs = ahead<'Tariffs'>(() => import('../ui/screens/tariffs/tariffs'), 'Tariffs');
-const promotions = ahead<'Promotions'>(
-  () => import('../ui/screens/promotion/promotions'),
-  'Promotions',
-);
+const profileInfo = ahead<'ProfileInfo'>(() => import('../ui/profile/profile-info'), 'ProfileInfo');
+const tariffs = ahead<'Tariffs'>(() => import('../ui/catalogue/tariffs'), 'Tariffs');
+const promotions = ahead<'Promotions'>(() => import('../ui/promotions/promotions'), 'Promotions');
 // The shell comes with the Profile tab's screen, which it shows first. The other tabs' first
 // screens and the booking form, what the shell leads to, load while it sits idle, so that a
 // tab or a tariff's button opens at once.
 const mainSwiper = preloadableScreen<ScreenProps<'MainSwiper'>>(async () => {
   const [shell] = await Promise.all([
-    screenOf(() => import('../ui/pages/main-swiper'), 'default')(),
+    screenOf(() => import('../ui/core/shell/main-swiper'), 'default')(),
     profileInfo.preload(),
   ]);
   whenIdle(() => {
@@ -90,38 +78,32 @@ export function preloadTabShell(): Promise<void> {
   return mainSwiper.preload();
 }
 
-const BookingComplete = later(
-  () => import('../ui/screens/booking/booking-complete'),
-  'BookingComplete',
-);
+const BookingComplete = later(() => import('../ui/booking/booking-complete'), 'BookingComplete');
 const PromoResultDialog = later(
-  () => import('../ui/screens/booking/promo-result-dialog'),
+  () => import('../ui/booking/promo-result-dialog'),
   'PromoResultDialog',
 );
 const LegalEntitiesDialog = later(
-  () => import('../ui/screens/booking/legal-entities-dialog'),
+  () => import('../ui/booking/legal-entities-dialog'),
   'LegalEntitiesDialog',
 );
-const EditProfile = later(() => import('../ui/screens/profile/edit-profile'), 'EditProfile');
-const MyFlights = later(() => import('../ui/screens/profile/my-flights'), 'MyFlights');
-const SupportPage = later(() => import('../ui/screens/profile/support-page'), 'SupportPage');
-const ImageCropper = later(() => import('../ui/screens/profile/image-cropper'), 'ImageCropper');
-const Notifications = later(
-  () => import('../ui/screens/notifications/notifications'),
-  'Notifications',
-);
+const EditProfile = later(() => import('../ui/profile/edit-profile'), 'EditProfile');
+const MyFlights = later(() => import('../ui/profile/my-flights'), 'MyFlights');
+const SupportPage = later(() => import('../ui/profile/support-page'), 'SupportPage');
+const ImageCropper = later(() => import('../ui/profile/image-cropper'), 'ImageCropper');
+const Notifications = later(() => import('../ui/notifications/notifications'), 'Notifications');
 const NotificationDetails = later(
-  () => import('../ui/screens/notifications/notification-details'),
+  () => import('../ui/notifications/notification-details'),
   'NotificationDetails',
 );
 const PromotionDetails = later(
-  () => import('../ui/screens/promotion/promotion-details'),
+  () => import('../ui/promotions/promotion-details'),
   'PromotionDetails',
 );
-const TariffDetails = later(() => import('../ui/screens/tariffs/tariff-details'), 'TariffDetails');
-const CourseDetails = later(() => import('../ui/screens/tariffs/course-details'), 'CourseDetails');
-const FlyCourse = later(() => import('../ui/screens/tariffs/fly-course'), 'FlyCourse');
-const VipFlights = later(() => import('../ui/screens/tariffs/vip-flights'), 'VipFlightsScreen');
+const TariffDetails = later(() => import('../ui/catalogue/tariff-details'), 'TariffDetails');
+const CourseDetails = later(() => import('../ui/catalogue/course-details'), 'CourseDetails');
+const FlyCourse = later(() => import('../ui/catalogue/fly-course'), 'FlyCourse');
+const VipFlights = later(() => import('../ui/catalogue/vip-flights'), 'VipFlightsScreen');
 
 export const screenTable: ScreenTable = {
   DisableDialog,

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { navigation } from '../logic/core/navigator';
 import { hideLaunchScreen, lockPortrait, setTransparentStatusBar } from '../platform/system-ui';
-import { StackView, ScreenTableContext } from '../ui/navigation/route-context';
-import { SnackBarHost } from '../ui/widgets/snack-bar-host';
+import { StackView, ScreenTableContext } from '../ui/core/navigation/route-context';
+import { SnackBarHost } from '../ui/core/widgets/snack-bar-host';
 import { screenTable } from './screen-table';
 
 /** The root: draws the navigator's stack and the snack bar over it. */

@@ -1,14 +1,14 @@
-import { CitiesBloc } from './cities-bloc/cities-bloc';
+import { LegalEntityBloc } from './booking';
+import { LocationsListBloc } from './booking';
+import { TariffsBloc } from './catalogue';
+import { TariffsListBloc } from './catalogue';
 import type { BlocProvider } from './core/bloc-registry';
 import { provide } from './core/bloc-registry';
-import { FlightsBloc } from './flights-bloc/flights-bloc';
-import { LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
-import { LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
-import { NotificationsBloc } from './notifications-bloc/notifications-bloc';
-import { ProfileBloc } from './profile-bloc/profile-bloc';
-import { PromoListBloc } from './promo-list-bloc/promo-list-bloc';
-import { TariffsBloc } from './tariffs-bloc/tariffs-bloc';
-import { TariffsListBloc } from './tariffs-list-bloc/tariffs-list-bloc';
+import { CitiesBloc } from './core/cities-bloc';
+import { NotificationsBloc } from './notifications';
+import { FlightsBloc } from './profile';
+import { ProfileBloc } from './profile';
+import { PromoListBloc } from './promotions';
 
 /**
  * The list loaders every screen reaches, in their fixed order: CitiesBloc, ProfileBloc,

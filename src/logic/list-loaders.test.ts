@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { queryOf, settle, type StubAnswer, stubBackend } from '../test-support/fetch-stub';
-import { CitiesBloc, GetCities } from './cities-bloc/cities-bloc';
+import { GetLegalEntities, LegalEntityBloc } from './booking/legal-entity-bloc';
+import { GetLocations, LocationsListBloc } from './booking/locations-list-bloc';
+import { CitiesBloc, GetCities } from './core/cities-bloc';
 import { snackBars } from './core/snack-bar';
-import { GetLegalEntities, LegalEntityBloc } from './legal-entity-bloc/legal-entity-bloc';
-import { GetLocations, LocationsListBloc } from './locations-list-bloc/locations-list-bloc';
 
 afterEach(() => {
   snackBars.clear();

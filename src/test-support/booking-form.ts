@@ -2,18 +2,15 @@ import { afterEach, beforeEach, vi } from 'vitest';
 
 import { requestGuard } from '../api/core/request-guard';
 import { currentUser } from '../data/current-user';
-import {
-  BookingController,
-  type BookingDependencies,
-} from '../logic/booking-and-tariffs-controllers/booking-controller';
+import { BookingController, type BookingDependencies } from '../logic/booking/booking-controller';
 import { controllers } from '../logic/core/controller-registry';
 import { navigation } from '../logic/core/navigator';
+import { PickerSelection } from '../logic/core/picker-selection';
 import { type ScreenRef, screen } from '../logic/core/screens';
 import { snackBars } from '../logic/core/snack-bar';
 import { TextHolder } from '../logic/core/text-holder';
-import { PickerSelection } from '../logic/picker-selection/picker-selection';
-import { EditProfileController } from '../logic/profile-controllers/edit-profile-controller';
-import { sharedAvatar } from '../logic/profile-controllers/pick-and-cropp-image-controller';
+import { EditProfileController } from '../logic/profile/edit-profile-controller';
+import { sharedAvatar } from '../logic/profile/pick-and-cropp-image-controller';
 import { preferences } from '../platform/preferences';
 import { settle } from './fetch-stub';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 
-import { CitiesBloc } from '../logic/cities-bloc/cities-bloc';
+import { LocationsListBloc } from '../logic/booking/locations-list-bloc';
 import { BlocRegistry, blocs } from '../logic/core/bloc-registry';
+import { CitiesBloc } from '../logic/core/cities-bloc';
 import { type ControllerType, controllers } from '../logic/core/controller-registry';
-import { LocationsListBloc } from '../logic/locations-list-bloc/locations-list-bloc';
-import { FloatingLayerHost } from '../ui/navigation/floating-layer';
+import { FloatingLayerHost } from '../ui/core/navigation/floating-layer';
 import { useDrawnRoot } from './drawn-root';
 import { typeInto } from './typing';
 

@@ -3,7 +3,11 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach } from 'vitest';
 
 import { navigation } from '../logic/core/navigator';
-import { type ScreenTable, ScreenTableContext, StackView } from '../ui/navigation/route-context';
+import {
+  type ScreenTable,
+  ScreenTableContext,
+  StackView,
+} from '../ui/core/navigation/route-context';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

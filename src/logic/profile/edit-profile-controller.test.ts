@@ -1,0 +1,331 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { requestGuard } from '../../api/core/request-guard';
+import { currentUser } from '../../data/current-user';
+import { preferences } from '../../platform/preferences';
+import { AuthService } from '../../services/auth-service';
+import { releaseAll } from '../../test-support/booking-form';
+import { settle, stubBackend, type StubAnswer } from '../../test-support/fetch-stub';
+import { blocProviders } from '../bloc-providers';
+import { blocs } from '../core/bloc-registry';
+import { controllers } from '../core/controller-registry';
+import { navigation } from '../core/navigator';
+import { PickerSelection } from '../core/picker-selection';
+import { type ScreenArgsMap, screen } from '../core/screens';
+import { snackBars } from '../core/snack-bar';
+import { EditProfileController, saveErrorMessage } from './edit-profile-controller';
+import { PickAndCroppImageController, sharedAvatar } from './pick-and-cropp-image-controller';
+import { ProfileBloc } from './profile-bloc';
+
+const cached: Parameters<typeof currentUser.write>[0] = {
+  name: 'Анна',
+  lastname: 'Демидова',
+  email: 'demo@velmora.ru',
+  phone: '+79161234567',
+  birthdate: '1990-05-14',
+  avatar_file_base64: null,
+  score: 1250,
+};
+
+function cacheUser(
+  contractor: Parameters<typeof currentUser.write>[0] = cached,
+  city: { id: number; name: string } | null = { id: 3, name: 'Москва' },
+) {
+  currentUser.write(contractor, city, currentUser.session);
+}
+
+const profileAnswer: StubAnswer = {
+  status: 200,
+  json: {
+    data: { contractor: { ...cached, name: 'Анна-Мария', city: { id: 3, name: 'Москва' } } },
+  },
+};
+
+const messages = () => snackBars.queue.map((snack) => `${snack.title}: ${snack.message}`);
+
+let editor: EditProfileController;
+let selection: PickerSelection;
+
+beforeEach(async () => {
+  await AuthService.setAccessToken('tok-1');
+  blocs.setProviders(blocProviders());
+  navigation.start(screen('AuthScreen'));
+  navigation.toNamed('/editProfile');
+  selection = new PickerSelection();
+  editor = controllers.put(
+    EditProfileController,
+    () => new EditProfileController(sharedAvatar(), selection),
+  );
+  cacheUser();
+  editor.setProfileData();
+});
+
+afterEach(async () => {
+  await settle();
+  releaseAll(navigation.root);
+  snackBars.clear();
+  requestGuard.toggleActive(true);
+});
+
+describe('setProfileData', () => {
+  it('fills the form from the cache, the birth date as dd/MM/yyyy', () => {
+    expect(editor.firstNameText.text).toBe('Анна');
+    expect(editor.lastNameText.text).toBe('Демидова');
+    expect(editor.emailText.text).toBe('demo@velmora.ru');
+    expect(editor.phoneText.text).toBe('+79161234567');
+    expect(editor.birthDateText.text).toBe('14/05/1990');
+    expect(editor.cityText.text).toBe('Москва');
+    expect(editor.formCityId).toBe(3);
+  });
+
+  it('a profile without a city or birth date: city id 1, the shown birth date stays', () => {
+    cacheUser({ ...cached, birthdate: null }, null);
+    editor.setProfileData();
+    expect(editor.formCityId).toBe(1);
+    expect(editor.cityText.text).toBe('');
+    expect(editor.birthDateText.text).toBe('14/05/1990');
+  });
+});
+
+describe('saveBody', () => {
+  it('sends the form with the cached birth date and city', () => {
+    expect(editor.saveBody()).toEqual({
+      name: 'Анна',
+      lastname: 'Демидова',
+      birthdate: '1990-05-14',
+      city_id: 3,
+      phone: '+79161234567',
+    });
+  });
+
+  it('leaves out an empty last name, phone, birth date and city', () => {
+    cacheUser({ ...cached, birthdate: null }, null);
+    editor.lastNameText.set('');
+    editor.phoneText.set('');
+    expect(editor.saveBody()).toEqual({ name: 'Анна' });
+  });
+
+  it.each([
+    [
+      'the picked date over the cached one',
+      new Date(2001, 2, 9, 23, 30),
+      '1990-05-14',
+      '2001-03-09',
+    ],
+    ['the cached date when none was picked', undefined, '1985-11-02T00:00:00', '1985-11-02'],
+    ['none when neither reads as a date', undefined, 'когда-то', undefined],
+  ])('birthdate: %s', (_case, picked, cachedDate, sent) => {
+    cacheUser({ ...cached, birthdate: cachedDate });
+    if (picked) editor.applyBirthDate(picked);
+    expect(editor.saveBody().birthdate).toBe(sent);
+  });
+
+  it.each([
+    ['the city last chosen in a picker', 7, { id: 3, name: 'Москва' }, 7],
+    ['the cached city when none was chosen', 0, { id: 3, name: 'Москва' }, 3],
+    ['none when neither is known', 0, null, undefined],
+  ])('city_id: %s', (_case, chosen, city, sent) => {
+    cacheUser(cached, city);
+    selection.setCityId(chosen);
+    expect(editor.saveBody().city_id).toBe(sent);
+  });
+});
+
+describe('saveErrorMessage', () => {
+  it.each([
+    ['name list', { name: ['Слишком длинное'], birthdate: 'x' }, true, 'Имя: [Слишком длинное]'],
+    ['birth date only', { birthdate: 'Неверная дата' }, true, 'Дата рождения: Неверная дата'],
+    ['other members', { phone: ['x'] }, true, 'Ошибка обновления данных'],
+    ['error as a text', 'Сервер занят', true, 'Ошибка обновления данных'],
+    ['no error', undefined, true, 'Ошибка обновления данных'],
+    ['avatar refused', { name: ['x'] }, false, 'Размер файла не должен превышать 3 Мб'],
+    ['avatar refused, save fine', undefined, false, 'Размер файла не должен превышать 3 Мб'],
+  ])('%s', (_case, error, avatarSaved, message) => {
+    expect(saveErrorMessage(error, avatarSaved)).toBe(message);
+  });
+});
+
+describe('checkAllValidations', () => {
+  it.each([
+    ['an empty first name', () => editor.firstNameText.set('')],
+    ['an e-mail that is not one', () => editor.emailText.set('demo@velmora')],
+  ])('%s sends nothing', async (_case, spoil) => {
+    const backend = stubBackend({ '/api/profile/save': { status: 200, json: {} } });
+    spoil();
+    await expect(editor.checkAllValidations()).resolves.toBe(false);
+    expect(backend.calls).toHaveLength(0);
+    expect(editor.firstNameValid && editor.emailValid).toBe(false);
+  });
+
+  it.each([
+    ['first name', () => editor.firstNameText.set(''), () => editor.firstNameText.set('Анна')],
+    [
+      'e-mail',
+      () => editor.emailText.set('demo@velmora'),
+      () => editor.emailText.set('demo@velmora.ru'),
+    ],
+  ])('clears the %s error as soon as the field passes again', async (_case, spoil, mend) => {
+    stubBackend({});
+    spoil();
+    await editor.checkAllValidations();
+    mend();
+    expect(editor.firstNameValid && editor.emailValid).toBe(true);
+  });
+
+  it.each(['anna@my-company.ru', 'anna@mail.example.co.uk'])(
+    'saves a profile whose e-mail is %s',
+    async (email) => {
+      const backend = stubBackend({
+        '/api/profile/save': { status: 200, json: { message: 'ok' } },
+        '/api/profile': profileAnswer,
+      });
+      editor.emailText.set(email);
+      await expect(editor.checkAllValidations()).resolves.toBe(true);
+      expect(backend.to('/api/profile/save')).toHaveLength(1);
+    },
+  );
+});
+
+describe('updateProfileInfo', () => {
+  it('on success refreshes the cache, then reloads the profile tab with its spinner', async () => {
+    const backend = stubBackend({
+      '/api/profile/save': { status: 201, json: {} },
+      '/api/profile': profileAnswer,
+    });
+    const bloc = blocs.get(ProfileBloc);
+    await expect(editor.updateProfileInfo()).resolves.toBe(true);
+    expect(currentUser.currentUserName).toBe('Анна-Мария');
+    expect(bloc.state.type).toBe('ProfileDataIsLodaing');
+    await settle();
+    expect(bloc.state.type).toBe('ProfileDataLoaded');
+    expect(backend.to('/api/profile')).toHaveLength(2);
+    expect(requestGuard.active).toBe(true);
+    expect(messages()).toEqual([]);
+  });
+
+  it.each<[string, StubAnswer, string[]]>([
+    [
+      'a 422 with name and birth-date errors',
+      { status: 422, json: { error: { name: ['Введите имя'], birthdate: 'Неверно' } } },
+      ['Ошибка: Имя: [Введите имя]'],
+    ],
+    [
+      'a body that is not JSON',
+      { status: 500, text: '<html>' },
+      ['Ошибка: Ошибка обновления данных'],
+    ],
+    ['no network', 'network-down', ['Ошибка: Нет сети']],
+  ])('%s keeps the editor open and releases the guard', async (_case, answer, shown) => {
+    stubBackend({ '/api/profile/save': answer });
+    await expect(editor.updateProfileInfo()).resolves.toBe(false);
+    expect(messages()).toEqual(shown);
+    expect(requestGuard.active).toBe(true);
+  });
+
+  it('uploads a newly cropped picture even when the save fails, and tells both refusals', async () => {
+    const backend = stubBackend({
+      '/api/profile/save': { status: 200, json: {} },
+      '/api/profile/avatar/save': { status: 413, json: { error: 'Файл слишком большой' } },
+    });
+    const avatar = controllers.put(
+      PickAndCroppImageController,
+      () => new PickAndCroppImageController(),
+    );
+    runInAction(() => {
+      avatar.croppedPicture = { blob: new Blob(['abc']), url: 'blob:avatar' };
+    });
+    await expect(editor.updateProfileInfo()).resolves.toBe(false);
+    expect(backend.to('/api/profile/avatar/save')[0]!.body).toEqual({
+      file_base64: 'data:image/png;base64,YWJj',
+    });
+    expect(messages()).toEqual([
+      'Ошибка: Файл слишком большой',
+      'Ошибка: Размер файла не должен превышать 3 Мб',
+    ]);
+    expect(navigation.root.some((route) => route.name === 'DisableDialog')).toBe(false);
+    expect(requestGuard.active).toBe(true);
+  });
+});
+
+describe('birth-date wheel', () => {
+  const open = () => {
+    editor.chooseDate();
+    return navigation.currentRoute!.screen.args as ScreenArgsMap['DateWheelPanel'];
+  };
+
+  it('starts at 1 January 2014 with 2014 as the latest year, and keeps a wheel left unturned', () => {
+    const wheel = open();
+    expect(wheel.initialDate).toEqual(new Date(2014, 0, 1));
+    expect(wheel.maxYear).toBe(2014);
+    expect([wheel.cancel.text, wheel.choose.text]).toEqual(['Закрыть', 'Выбрать']);
+    wheel.onChoose(wheel.initialDate, false);
+    expect(editor.pickedBirthDate).toBeUndefined();
+    expect(editor.birthDateText.text).toBe('14/05/1990');
+  });
+
+  it('applies the date the wheel was turned to and opens there next time', () => {
+    open().onChoose(new Date(2003, 6, 1, 15, 45), true);
+    expect(editor.birthDateText.text).toBe('01/07/2003');
+    expect(open().initialDate).toEqual(new Date(2003, 6, 1));
+  });
+});
+
+describe('account deletion', () => {
+  const INFO =
+    'Заявка на удаление аккаунта и данных отправлена. Рассмотрение заявки может длиться до 48 часов.';
+
+  /** Confirms the deletion and waits for its outcome; answers the dialog then on top. */
+  async function confirmDeletion(): Promise<ScreenArgsMap['ChoiceDialog'] | undefined> {
+    editor.askToDeleteAccount();
+    const confirm = navigation.currentRoute!.screen.args as ScreenArgsMap['ChoiceDialog'];
+    expect(confirm.buttons.map((button) => button.label)).toEqual(['Да', 'Отмена']);
+    confirm.buttons[0]!.onTap!();
+    await settle();
+    const top = navigation.currentRoute!;
+    return top.screen.id === 'ChoiceDialog'
+      ? (top.screen.args as ScreenArgsMap['ChoiceDialog'])
+      : undefined;
+  }
+
+  it.each<[string, StubAnswer]>([
+    ['200', { status: 200, json: { message: 'ok' } }],
+    ['201', { status: 201, json: { message: 'ok' } }],
+  ])('"Да" stores delete_enable, sends it, and an answer of %s is confirmed', async (_, answer) => {
+    const backend = stubBackend({ '/api/profile/delete': answer });
+    const shown = await confirmDeletion();
+    expect(await preferences.getBool('delete_enable')).toBe(true);
+    expect(backend.to('/api/profile/delete')[0]!.body).toEqual({ delete_enable: true });
+    expect(shown?.text).toBe(INFO);
+    expect(messages()).toEqual([]);
+  });
+
+  it.each<[string, StubAnswer, string]>([
+    [
+      'a refusal with a reason',
+      { status: 422, json: { error: 'Есть неоплаченные заказы' } },
+      'Ошибка: Есть неоплаченные заказы',
+    ],
+    [
+      'a refusal without one',
+      { status: 500, json: {} },
+      'Ошибка: Не удалось отправить заявку. Попробуйте ещё раз.',
+    ],
+    [
+      'an answer that is not JSON',
+      { status: 200, text: '<html>Wi-Fi</html>' },
+      'Ошибка: Не удалось отправить заявку. Попробуйте ещё раз.',
+    ],
+    ['no network', 'network-down', 'Ошибка: Не удалось отправить заявку. Попробуйте ещё раз.'],
+  ])(
+    '%s is not confirmed, says why, and the customer may try again',
+    async (_, answer, message) => {
+      const backend = stubBackend({ '/api/profile/delete': answer });
+      expect((await confirmDeletion())?.text).not.toBe(INFO);
+      expect(messages()).toEqual([message]);
+      expect(requestGuard.active).toBe(true);
+      backend.answer('/api/profile/delete', { status: 200, json: {} });
+      expect((await confirmDeletion())?.text).toBe(INFO);
+    },
+  );
+});

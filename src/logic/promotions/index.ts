@@ -1,0 +1,3 @@
+// What the rest of the app uses of this feature: its one way in.
+
+export { PromoListBloc } from './promo-list-bloc';
