@@ -11,7 +11,8 @@ import type { Page } from 'playwright-core';
 import type { BenchContext } from '../bench';
 import { listenForMoments, type Moments, reportWhen } from './support/moments';
 
-const RUNS = 5;
+/** Runs of each start on a network: loopback's are short and noisy, so it takes more. */
+const RUNS = { loopback: 9, 'slow 4G': 5 } as const;
 const WELCOME_TEXT = 'Бронируйте, покупайте сертификаты, накапливайте бонусы!';
 const PROFILE_NAME = 'Анна Демидова';
 
@@ -121,7 +122,7 @@ async function measureOn(
     returningPaint: [],
   };
   // The three take turns, so that a slow spell of the machine falls on all of them.
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < RUNS[network]; run++) {
     const floorPage = await newPageOn(context, network);
     times.floor.push(await context.welcomeInteractive(floorPage, floorUrl));
     times.floorPaint.push(await firstPaint(floorPage));
@@ -154,7 +155,7 @@ export async function bench(context: BenchContext): Promise<Record<string, strin
     const m = Object.fromEntries(
       Object.entries(times).map(([name, values]) => [name, context.median(values)]),
     ) as Record<keyof Times, number>;
-    const label = (what: string) => `${what}, ${network}, 4× CPU (median of ${RUNS})`;
+    const label = (what: string) => `${what}, ${network}, 4× CPU (median of ${RUNS[network]})`;
     const ms = (value: number) => `${Math.round(value)} ms`;
     Object.assign(figures, {
       [label('static page with the welcome text and fonts')]: ms(m.floor),
