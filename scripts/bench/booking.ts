@@ -70,20 +70,23 @@ async function openBookingScreen(page: Page, moments: Moments): Promise<number> 
  * Set up in the page before the tap on a wheel field, as plain script text (the bench runner
  * would rename functions written here in TypeScript): reports the moment "wheels" at the paint
  * of the first frame in which every wheel of the open panel shows its value in the middle
- * (each column's chosen row, an Ionic option whose value is its column's or a row marked
- * aria-selected, within a few pixels of the column's centre), in ms after the tap.
+ * (each column's chosen row within a few pixels of its centre: the row that reads as the
+ * slider's value, or, in Ionic's picker of earlier builds, the option of the column's value),
+ * in ms after the tap.
  */
 const WATCH_FOR_WHEELS = `(() => {
   let tapAt = 0;
   document.addEventListener('pointerup', (event) => { tapAt = event.timeStamp; },
     { capture: true, once: true });
   const centred = () => {
-    const columns = [...document.querySelectorAll('[role="dialog"] ion-picker-column, [role="dialog"] [role="slider"]')];
+    const columns = [...document.querySelectorAll(
+      '[role="dialog"] ion-picker-column, [role="dialog"] [role="slider"]')];
     if (columns.length < 2) return false;
     return columns.every((column) => {
-      const rows = [...column.querySelectorAll('ion-picker-column-option, [role="option"]')];
-      const chosen = rows.find((row) => row.getAttribute('aria-selected') === 'true' ||
-        (row.value !== undefined && row.value === column.value));
+      const rows = [...column.querySelectorAll('ion-picker-column-option, [role="button"]')];
+      const chosen = rows.find((row) => row.value !== undefined
+        ? row.value === column.value
+        : row.textContent === column.getAttribute('aria-valuetext'));
       if (!chosen) return false;
       const box = column.getBoundingClientRect();
       const row = chosen.getBoundingClientRect();

@@ -1,4 +1,4 @@
-import { format, startOfDay, subYears } from 'date-fns';
+import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
 import {
@@ -8,7 +8,9 @@ import {
 import type { VerifiedContractor } from '../../api/authentication/verify-code';
 import { composeErrorMessage, errorText } from '../../api/core/error-message';
 import { AuthService } from '../../services/auth-service';
+import { startOfDay } from '../../utils/calendar-day';
 import { isValidEmail } from '../../utils/email-rule';
+import { birthDateWheelStart, defaultBirthDay, openBirthDateWheel } from '../core/birth-date-wheel';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
@@ -33,10 +35,6 @@ import { PageSteps } from './page-steps';
 
 export const BIRTH_DATE_PLACEHOLDER = 'Укажите дату рождения';
 export const CITY_HINT = 'Выберите город';
-/** The latest day the birth-date wheels offer: the end of their last year, 2014. */
-export const LATEST_BIRTH_DAY = new Date(2014, 11, 31);
-/** A new customer's default birth date lies this many years before the form was opened. */
-const DEFAULT_AGE_YEARS = 18;
 
 /** The valid flags of the registration fields. */
 export type RegisterFieldFlag =
@@ -238,29 +236,14 @@ export class RegisterController implements CodeFlow {
     return valid ? this.registerUserMethod(true) : Promise.resolve();
   }
 
-  /**
-   * Where the birth-date wheel opens, which is also what "Выбрать" sets when the wheel is
-   * not turned: the birth date, or the day 18 years before the form was opened (never
-   * later than the wheel's last year).
-   */
+  /** Where the birth-date wheel opens, and what "Выбрать" sets when it is not turned. */
   get birthDatePickerStart(): Date {
-    if (this.birthDate) return this.birthDate;
-    const byAge = startOfDay(subYears(this.creationTime, DEFAULT_AGE_YEARS));
-    return byAge > LATEST_BIRTH_DAY ? LATEST_BIRTH_DAY : byAge;
+    return birthDateWheelStart(this.birthDate ?? defaultBirthDay(this.creationTime));
   }
 
   /** Opens the birth-date wheels in a bottom panel. */
   chooseDate(): void {
-    navigation.showDialog(
-      screen('DateWheelPanel', {
-        label: 'Дата рождения',
-        initialDate: this.birthDatePickerStart,
-        maxYear: LATEST_BIRTH_DAY.getFullYear(),
-        cancel: { text: 'Закрыть', tone: 'primary' },
-        choose: { text: 'Выбрать', tone: 'secondary' },
-        onChoose: this.setBirthDate,
-      }),
-    );
+    openBirthDateWheel(this.birthDatePickerStart, this.setBirthDate);
   }
 
   setBirthDate(date: Date): void {

@@ -1,17 +1,19 @@
 import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
+import { startOfDay } from '../../utils/calendar-day';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 
 const DATE_PLACEHOLDER = 'Выберите дату';
 const TIME_PLACEHOLDER = 'Выберите время';
 
-/** The bar of the flight date and time wheels. */
-const wheelButtons = {
-  cancel: { text: 'Отмена', tone: 'secondary' },
-  choose: { text: 'Выбрать', tone: 'primary' },
-} as const;
+/** The full hour after the moment: where the time wheels open (10:00 at 09:00 and at 09:59). */
+export function nextFullHour(now: Date): Date {
+  const next = new Date(now);
+  next.setHours(now.getHours() + 1, 0, 0, 0);
+  return next;
+}
 
 /** The wished flight date and time, chosen on wheels; the fields show placeholders until then. */
 export class FlightSchedule {
@@ -34,25 +36,29 @@ export class FlightSchedule {
     return this.currentTime === TIME_PLACEHOLDER ? undefined : this.currentTime;
   }
 
-  /** Opens the date wheels at the chosen date, or today. */
+  /**
+   * Opens the date wheels at the chosen date, or today; they offer no day before today (the
+   * backend takes no flight in the past).
+   */
   chooseDate(): void {
+    const today = startOfDay(new Date());
+    const chosen = this.selectedDate;
     navigation.showDialog(
       screen('DateWheelPanel', {
         label: 'Желаемая дата полёта',
-        initialDate: this.selectedDate ?? new Date(),
-        ...wheelButtons,
+        initialDate: chosen && chosen >= today ? chosen : today,
+        first: today,
         onChoose: this.confirmDate,
       }),
     );
   }
 
-  /** Opens the time wheels at the current time of day. */
+  /** Opens the hour and minute wheels at the next full hour. */
   chooseTime(): void {
     navigation.showDialog(
       screen('TimeWheelPanel', {
         label: 'Желаемое время полёта',
-        initialTime: new Date(),
-        ...wheelButtons,
+        initialTime: nextFullHour(new Date()),
         onChoose: this.confirmTime,
       }),
     );

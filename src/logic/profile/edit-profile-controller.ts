@@ -17,6 +17,7 @@ import { parseIsoDate } from '../../utils/iso-date';
 import { blocs } from '../core/bloc-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
+import { openBirthDateWheel } from '../core/birth-date-wheel';
 import { navigation } from '../core/navigator';
 import { noAnswer, stopWhenOffline } from '../core/no-network';
 import type { PickerSelection } from '../core/picker-selection';
@@ -28,9 +29,8 @@ import { GetProfileData, ProfileBloc } from './profile-bloc';
 
 /** How the birth-date field shows a date. */
 export const DISPLAY_DATE_FORMAT = 'dd/MM/yyyy';
-/** Where the birth-date wheel starts when no date was picked, and its latest year. */
+/** Where the birth-date wheel starts when no date was picked or saved. */
 const DEFAULT_WHEEL_DATE = new Date(2014, 0, 1);
-const LATEST_BIRTH_YEAR = 2014;
 
 /** The rules of the editor's checked fields, by the valid flag each one sets. */
 const profileRules: FieldRules<
@@ -164,20 +164,15 @@ export class EditProfileController {
     return body;
   }
 
-  /** Opens the birth-date wheel; "Выбрать" applies the date it was turned to. */
+  /**
+   * Opens the birth-date wheel at the date picked, else the one saved; "Выбрать" applies the
+   * date it was turned to.
+   */
   chooseDate(): void {
-    navigation.showDialog(
-      screen('DateWheelPanel', {
-        label: 'Дата рождения',
-        initialDate: this.pickedBirthDate ?? DEFAULT_WHEEL_DATE,
-        maxYear: LATEST_BIRTH_YEAR,
-        cancel: { text: 'Закрыть', tone: 'primary' },
-        choose: { text: 'Выбрать', tone: 'secondary' },
-        onChoose: (date, turned) => {
-          if (turned) this.applyBirthDate(date);
-        },
-      }),
-    );
+    const opensAt = this.pickedBirthDate ?? cachedBirthdate() ?? DEFAULT_WHEEL_DATE;
+    openBirthDateWheel(opensAt, (date, turned) => {
+      if (turned) this.applyBirthDate(date);
+    });
   }
 
   applyBirthDate(date: Date): void {
