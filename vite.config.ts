@@ -7,6 +7,7 @@ import { contentSecurityPolicyPlugin } from './build-config/content-security-pol
 import { eagerCompilePlugin } from './build-config/eager-compile.ts';
 import { iconSpritePlugin } from './build-config/icon-sprite.ts';
 import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
+import { launchFramePlugin } from './build-config/launch-frame.ts';
 import { checkReleaseSettings, isReleaseMode } from './build-config/release-settings.ts';
 import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { startChunksPlugin } from './build-config/start-chunks.ts';
@@ -23,6 +24,9 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
     plugins: [
       // An edit to a component redraws it in the open page, which is not loaded again.
       await prefresh(),
+      // The launch look as the first frame, and each start's first requests (before the policy,
+      // which allows their inline style and script by their hashes).
+      launchFramePlugin(),
       contentSecurityPolicyPlugin(() => ({
         backendUrl: backendUrl(env),
         pictureOrigins: pictureOrigins(env),

@@ -42,7 +42,10 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_E2E) Object.assign(window, { velmoraNavigation: navigation });
 
   await shellCode;
-  createRoot(document.getElementById('root')!).render(<Velmora />);
+  const root = document.getElementById('root')!;
+  // The launch frame the page painted first (build-config/launch-frame.ts) gives way to the app.
+  root.replaceChildren();
+  createRoot(root).render(<Velmora />);
   registerServiceWorker();
 }
 

@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+type OutputChunk = Extract<OutputBundle[string], { type: 'chunk' }>;
+
+// The page's first frame and its first requests, written into index.html at build time.
+//
+// - The launch look, the brand blue with the logo, is markup and an inline style of the page
+//   itself (the style allowed by its hash, content-security-policy.ts): the browser paints it
+//   as soon as the page is in, before any script or style sheet. The app's first drawing
+//   replaces it, so that neither start shows the other's screen first.
+// - The app's style sheets move from the head to the end of the body: they no longer hold back
+//   that first paint, but still the app's scripts, so no screen is drawn unstyled.
+// - What a start needs first depends on whether a customer is signed in, which only the stored
+//   token tells. A small inline script (allowed by its hash) asks, on a signed-out start, for
+//   what the page marks `data-start="signed-out"` (the welcome screen's logo, the Latin bold
+//   face of its punctuation), and on a returning one for the signed-in chunk, its style sheet
+//   and the profile's background picture, which would otherwise be found only once the first
+//   load has run and that style sheet has come.
+
+/** The key under which the web build keeps the access token (Capacitor's preferences). */
+const TOKEN_KEY = 'CapacitorStorage.accessToken';
+/** The picture the Profile tab draws behind the customer's name: a returning start's largest. */
+const PROFILE_BACKGROUND = '/assets/images/image_background.png';
+const BRAND_BLUE = '#11367A';
+
+/** One link the start script adds: rel, href, as, and whether it is fetched in CORS mode. */
+type Link = readonly [rel: string, href: string, as: string, cors: boolean];
+
+const SIGNED_OUT_LINK = /\s*<link\b[^>]*\bdata-start="signed-out"[^>]*>/g;
+const STYLE_SHEET = /\s*<link\b[^>]*\brel="stylesheet"[^>]*>/g;
+const attribute = (tag: string, name: string) =>
+  new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1] ?? '';
+
+/** The link a preload tag of the page stands for. */
+function linkOf(tag: string): Link {
+  return [
+    attribute(tag, 'rel'),
+    attribute(tag, 'href'),
+    attribute(tag, 'as'),
+    /\bcrossorigin\b/.test(tag),
+  ];
+}
+
+/** What a returning start fetches at once: the signed-in chunk, its style sheets, the picture. */
+function signedInLinks(bundle: OutputBundle | undefined): Link[] {
+  const chunk = Object.values(bundle ?? {}).find(
+    (file): file is OutputChunk => file.type === 'chunk' && file.name === 'signed-in',
+  );
+  if (!chunk) return [];
+  const sheets = [...(chunk.viteMetadata?.importedCss ?? [])];
+  return [
+    ['preload', PROFILE_BACKGROUND, 'image', false],
+    ['modulepreload', `/${chunk.fileName}`, '', true],
+    ...sheets.map((sheet): Link => ['preload', `/${sheet}`, 'style', true]),
+  ];
+}
+
+/** The script that adds the links of the start at hand. */
+export function startScript(signedOut: readonly Link[], signedIn: readonly Link[]): string {
+  return `(()=>{let t=null;try{t=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch{}for(const[r,h,a,c]of t===null?${JSON.stringify(signedOut)}:${JSON.stringify(signedIn)}){const l=document.createElement("link");l.rel=r;l.href=h;if(a)l.as=a;if(c)l.crossOrigin="";if(a==="image")l.fetchPriority="high";document.head.append(l)}})()`;
+}
+
+/** The logo with its lettering in white, for the brand blue. */
+function launchLogo(publicFolder: string): string {
+  const logo = readFileSync(join(publicFolder, 'assets/icons/icon_logo.svg'), 'utf8');
+  return logo
+    .replace('<svg ', '<svg class="launch-frame-logo" aria-hidden="true" ')
+    .replaceAll(`fill="${BRAND_BLUE}"`, 'fill="#FFFFFF"')
+    .trim();
+}
+
+export const LAUNCH_STYLE = `.launch-frame{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:${BRAND_BLUE}}.launch-frame-logo{width:200px;height:48px}`;
+
+export function launchFramePlugin(): Plugin {
+  let publicFolder = 'public';
+  return {
+    name: 'velmora-launch-frame',
+    configResolved(config) {
+      publicFolder = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const signedOut = [...html.matchAll(SIGNED_OUT_LINK)].map((match) => linkOf(match[0]));
+        const sheets = [...html.matchAll(STYLE_SHEET)].map((match) => match[0].trim());
+        const script = startScript(signedOut, signedInLinks(context.bundle));
+        return html
+          .replace(SIGNED_OUT_LINK, '')
+          .replace(STYLE_SHEET, '')
+          .replace(
+            '</head>',
+            `  <style>${LAUNCH_STYLE}</style>\n    <script>${script}</script>\n  </head>`,
+          )
+          .replace(
+            '<div id="root"></div>',
+            `<div id="root"><div class="launch-frame">${launchLogo(publicFolder)}</div></div>`,
+          )
+          .replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
