@@ -11,6 +11,11 @@ const page = `<html><head>
 </head><body><div id="root"></div></body></html>`;
 
 const bundle = {
+  'assets/logo-9.png': {
+    type: 'asset',
+    fileName: 'assets/logo-9.png',
+    originalFileNames: ['assets/logo.png'],
+  },
   'assets/signed-in-1.js': {
     type: 'chunk',
     name: 'signed-in',
@@ -19,14 +24,13 @@ const bundle = {
   },
 } as unknown as IndexHtmlTransformContext['bundle'];
 
+/** The page after both steps of the plugin, as the build runs them. */
 function built(): string {
-  const plugin = launchFramePlugin();
-  const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
-  return hook.handler.call({} as never, page, {
-    path: '/',
-    filename: 'index.html',
-    bundle,
-  }) as string;
+  const context = { path: '/', filename: 'index.html', bundle };
+  return launchFramePlugin().reduce((html, plugin) => {
+    const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
+    return hook.handler.call({} as never, html, context) as string;
+  }, page);
 }
 
 /** The links the page's start script adds, with the token stored or not. */
@@ -74,7 +78,7 @@ describe('launchFramePlugin', () => {
     [
       "a signed-out start asks for the welcome screen's marked links",
       null,
-      ['preload /assets/logo.png image  high'],
+      ['preload /assets/logo-9.png image  high'],
     ],
     [
       'a returning start for the profile picture, the signed-in chunk and its style sheet',

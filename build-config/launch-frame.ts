@@ -75,32 +75,67 @@ function launchLogo(publicFolder: string): string {
 
 export const LAUNCH_STYLE = `.launch-frame{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:${BRAND_BLUE}}.launch-frame-logo{width:200px;height:48px}`;
 
-export function launchFramePlugin(): Plugin {
+/**
+ * The file a link of the page names, as the build wrote it: a source file's hashed copy (the
+ * page's own links name them by their source path), or a public file as it is.
+ */
+function builtHref(href: string, bundle: OutputBundle | undefined): string {
+  const source = href.replace(/^\//, '');
+  const asset = Object.values(bundle ?? {}).find(
+    (file) => file.type === 'asset' && file.originalFileNames.includes(source),
+  );
+  return asset ? `/${asset.fileName}` : href;
+}
+
+/**
+ * Two steps: before the build rewrites the page's links (it would name the files by
+ * placeholders, which it fills in after the page's last step and so after the policy hashed
+ * the script), the signed-out links are taken out; once the bundle is complete, the script,
+ * the frame and the style sheets' new place are written.
+ */
+export function launchFramePlugin(): Plugin[] {
   let publicFolder = 'public';
-  return {
-    name: 'velmora-launch-frame',
-    configResolved(config) {
-      publicFolder = config.publicDir;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const signedOut = [...html.matchAll(SIGNED_OUT_LINK)].map((match) => linkOf(match[0]));
-        const sheets = [...html.matchAll(STYLE_SHEET)].map((match) => match[0].trim());
-        const script = startScript(signedOut, signedInLinks(context.bundle));
-        return html
-          .replace(SIGNED_OUT_LINK, '')
-          .replace(STYLE_SHEET, '')
-          .replace(
-            '</head>',
-            `  <style>${LAUNCH_STYLE}</style>\n    <script>${script}</script>\n  </head>`,
-          )
-          .replace(
-            '<div id="root"></div>',
-            `<div id="root"><div class="launch-frame">${launchLogo(publicFolder)}</div></div>`,
-          )
-          .replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+  let signedOut: Link[] = [];
+  return [
+    {
+      name: 'velmora-launch-frame-links',
+      configResolved(config) {
+        publicFolder = config.publicDir;
+      },
+      transformIndexHtml: {
+        order: 'pre',
+        handler(html) {
+          signedOut = [...html.matchAll(SIGNED_OUT_LINK)].map((match) => linkOf(match[0]));
+          return html.replace(SIGNED_OUT_LINK, '');
+        },
       },
     },
-  };
+    {
+      name: 'velmora-launch-frame',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html, context) {
+          const sheets = [...html.matchAll(STYLE_SHEET)].map((match) => match[0].trim());
+          const links = signedOut.map(([rel, href, as, cors]): Link => [
+            rel,
+            builtHref(href, context.bundle),
+            as,
+            cors,
+          ]);
+          const script = startScript(links, signedInLinks(context.bundle));
+          return html
+            .replace(STYLE_SHEET, '')
+            .replace(
+              '</head>',
+              `  <style>${LAUNCH_STYLE}</style>\n    <script>${script}</script>\n  </head>`,
+            )
+            .replace(
+              '<div id="root"></div>',
+              `<div id="root"><div class="launch-frame">${launchLogo(publicFolder)}</div></div>`,
+            )
+            .replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+        },
+      },
+    },
+  ];
 }

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { backend, DEMO_API_KEY, DEMO_EMAIL } from './support/backend';
-import { backendUrl, openApp } from './support/browser';
+import { addStyle, backendUrl, openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
 import { button, field, openTab, typeButton } from './support/screen';
 
@@ -658,10 +658,10 @@ describe('tap targets', () => {
 
 /** The page as with the phone's largest text size: every text twice its size. */
 async function withLargestText(page: Page): Promise<void> {
-  await page.addStyleTag({
-    content:
-      'html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }',
-  });
+  await addStyle(
+    page,
+    'html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }',
+  );
 }
 
 /**
@@ -810,7 +810,7 @@ describe('at the largest text size', () => {
         .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
     const normal = await size();
     // A larger root font size, as a browser's text-size setting gives, makes the text larger.
-    await page.addStyleTag({ content: 'html { font-size: 24px; }' });
+    await addStyle(page, 'html { font-size: 24px; }');
     expect(await size()).toBeCloseTo(normal * 1.5, 1);
   });
 });
