@@ -40,8 +40,9 @@ const chunkNames = (fileNames: readonly string[]) =>
   fileNames.map((fileName) => [...chunks.values()].find((c) => c.fileName === fileName)?.name);
 
 describe('the first load', () => {
-  it('is the entry and one chunk, the page’s only scripts', () => {
-    const scripts = page.match(/assets\/[^"]+\.js/g) ?? [];
+  it('is the entry and one chunk, the page’s only scripts (a returning start adds its own)', () => {
+    const scripts =
+      page.replace(/<script>[\s\S]*?<\/script>/g, '').match(/assets\/[^"]+\.js/g) ?? [];
     expect(scripts.sort()).toEqual([chunk('first-load').fileName, chunk('index').fileName].sort());
   });
 
@@ -59,15 +60,13 @@ describe('the first load', () => {
 });
 
 describe('the signed-in start', () => {
-  it('holds the tab shell, the Profile tab, the loaders, the schemas and the Russian dates', () => {
+  it('holds the tab shell, the Profile tab, the loaders and the schemas', () => {
     for (const path of [
       'src/ui/core/shell/main-swiper.tsx',
       'src/ui/profile/profile-info.tsx',
       'src/logic/bloc-providers.ts',
       'src/logic/profile/profile-bloc.ts',
-      'src/app/russian-dates.ts',
       'node_modules/zod',
-      'node_modules/date-fns/locale/ru',
     ])
       expect(holds('signed-in', path), path).toBe(true);
   });

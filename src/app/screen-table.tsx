@@ -7,28 +7,19 @@ import { ChoiceDialog } from '../ui/core/widgets/choice-dialog';
 import { DisableDialog } from '../ui/core/widgets/disable-dialog';
 import { whenIdle } from '../utils/when-idle';
 import { importAgain } from './import-again';
-import { loadOnce } from './load-once';
 import { loadScreen } from './load-screen';
 import { preloadableScreen } from './preloadable-screen';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
 // the others load when first opened, together with the list loaders they may look up.
 
-const russianDates = loadOnce(importAgain(() => import('./russian-dates')));
-
-/** Loads a screen's module with what it stands on, Russian dates among them. */
-async function loadWithDates<T>(load: () => Promise<T>): Promise<T> {
-  const [module] = await Promise.all([loadScreen(load), russianDates()]);
-  return module;
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenModule<K extends string> = Record<K, ComponentType<any>>;
 
-/** The screen component `name` of a module, loaded (and loaded again after a failure) with its dates. */
+/** The screen component `name` of a module, loaded (and loaded again after a failure). */
 function screenOf<K extends string, M extends ScreenModule<K>>(load: () => Promise<M>, name: K) {
   const module = importAgain(load);
-  return async () => ({ default: (await loadWithDates(module))[name] });
+  return async () => ({ default: (await loadScreen(module))[name] });
 }
 
 function later<K extends string, M extends ScreenModule<K>>(load: () => Promise<M>, name: K) {

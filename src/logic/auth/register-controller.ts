@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
 import {
@@ -9,6 +8,7 @@ import type { VerifiedContractor } from '../../api/authentication/verify-code';
 import { composeErrorMessage, errorText } from '../../api/core/error-message';
 import { AuthService } from '../../services/auth-service';
 import { startOfDay } from '../../utils/calendar-day';
+import { dottedDay, isoDay } from '../../utils/day-text';
 import { isValidEmail } from '../../utils/email-rule';
 import { birthDateWheelStart, defaultBirthDay, openBirthDateWheel } from '../core/birth-date-wheel';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
@@ -248,7 +248,7 @@ export class RegisterController implements CodeFlow {
 
   setBirthDate(date: Date): void {
     this.birthDate = startOfDay(date);
-    this.birthDateLabel.set(format(date, 'dd.MM.yyyy'));
+    this.birthDateLabel.set(dottedDay(date));
   }
 
   /**
@@ -291,7 +291,7 @@ export class RegisterController implements CodeFlow {
       email: verifiedEmail.value,
       name: this.firstNameController.text.trim(),
       lastname: this.lastNameController.text.trim(),
-      birthdate: this.birthDate ? format(this.birthDate, "yyyy-MM-dd '00:00:00.000'") : '',
+      birthdate: this.birthDate ? `${isoDay(this.birthDate)} 00:00:00.000` : '',
       city_id: this.selection.cityId,
     };
   }

@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
 import { startOfDay } from '../../utils/calendar-day';
+import { clockTime, dottedDay } from '../../utils/day-text';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 
@@ -18,12 +18,11 @@ export function nextFullHour(now: Date): Date {
 /** The wished flight date and time, chosen on wheels; the fields show placeholders until then. */
 export class FlightSchedule {
   selectedDate: Date | undefined = undefined;
-  readonly dateFormat = 'dd.MM.yyyy';
   currentFlightdate = DATE_PLACEHOLDER;
   currentTime = TIME_PLACEHOLDER;
 
   constructor() {
-    makeAutoObservable(this, { dateFormat: false }, { autoBind: true });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   /** The date as a deal sends it; none while it is not chosen. */
@@ -66,11 +65,11 @@ export class FlightSchedule {
 
   confirmDate(date: Date): void {
     this.selectedDate = date;
-    this.currentFlightdate = format(date, this.dateFormat);
+    this.currentFlightdate = dottedDay(date);
   }
 
   confirmTime(time: Date): void {
-    this.currentTime = format(time, 'HH:mm');
+    this.currentTime = clockTime(time);
   }
 
   /** Nothing chosen: the placeholders again. */

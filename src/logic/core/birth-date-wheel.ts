@@ -1,6 +1,4 @@
-import { subYears } from 'date-fns';
-
-import { dayWithin, startOfDay } from '../../utils/calendar-day';
+import { daysInMonth, dayWithin, startOfDay } from '../../utils/calendar-day';
 import { navigation } from './navigator';
 import { screen } from './screens';
 
@@ -9,7 +7,12 @@ export const LATEST_BIRTH_DAY = new Date(2014, 11, 31);
 const EARLIEST_BIRTH_DAY = new Date(1900, 0, 1);
 
 /** A new customer's birth date until one is chosen: the day 18 years before the form opened. */
-export const defaultBirthDay = (formOpened: Date): Date => startOfDay(subYears(formOpened, 18));
+export function defaultBirthDay(formOpened: Date): Date {
+  const year = formOpened.getFullYear() - 18;
+  const month = formOpened.getMonth();
+  // 29 February of a year whose 18th year back has none gives 28 February.
+  return new Date(year, month, Math.min(formOpened.getDate(), daysInMonth(year, month)));
+}
 
 /** Where a birth-date wheel opening at the date stands: that day, within the days it offers. */
 export const birthDateWheelStart = (date: Date): Date =>

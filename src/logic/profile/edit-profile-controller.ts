@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
 import { composeErrorMessage } from '../../api/core/error-message';
@@ -11,13 +10,14 @@ import { type ProfileSaveBody, updateProfileInfo } from '../../api/profile/updat
 import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
 import { prefKeys } from '../../services/auth-service';
+import { isoDay, slashedDay } from '../../utils/day-text';
 import { debugLog, logFailure } from '../../utils/debug-log';
 import { isValidEmail } from '../../utils/email-rule';
 import { parseIsoDate } from '../../utils/iso-date';
+import { openBirthDateWheel } from '../core/birth-date-wheel';
 import { blocs } from '../core/bloc-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
-import { openBirthDateWheel } from '../core/birth-date-wheel';
 import { navigation } from '../core/navigator';
 import { noAnswer, stopWhenOffline } from '../core/no-network';
 import type { PickerSelection } from '../core/picker-selection';
@@ -27,8 +27,6 @@ import { TextHolder } from '../core/text-holder';
 import type { PickAndCroppImageController } from './pick-and-cropp-image-controller';
 import { GetProfileData, ProfileBloc } from './profile-bloc';
 
-/** How the birth-date field shows a date. */
-export const DISPLAY_DATE_FORMAT = 'dd/MM/yyyy';
 /** Where the birth-date wheel starts when no date was picked or saved. */
 const DEFAULT_WHEEL_DATE = new Date(2014, 0, 1);
 
@@ -92,7 +90,7 @@ export class EditProfileController {
     this.emailText.set(currentUser.currentUserEmail ?? '');
     this.phoneText.set(currentUser.currentUserPhone ?? '');
     const birthdate = cachedBirthdate();
-    if (birthdate) this.birthDateText.set(format(birthdate, DISPLAY_DATE_FORMAT));
+    if (birthdate) this.birthDateText.set(slashedDay(birthdate));
     this.formCityId = currentUser.currentUserCityId ?? 1;
     this.cityText.set(currentUser.currentUserCityName ?? '');
   }
@@ -158,7 +156,7 @@ export class EditProfileController {
     const cityId = pickedCityId !== 0 ? pickedCityId : currentUser.currentUserCityId;
     const body: ProfileSaveBody = { name: this.firstNameText.text };
     if (this.lastNameText.text !== '') body.lastname = this.lastNameText.text;
-    if (birthdate) body.birthdate = format(birthdate, 'yyyy-MM-dd');
+    if (birthdate) body.birthdate = isoDay(birthdate);
     if (cityId !== null) body.city_id = cityId;
     if (this.phoneText.text !== '') body.phone = this.phoneText.text;
     return body;
@@ -177,7 +175,7 @@ export class EditProfileController {
 
   applyBirthDate(date: Date): void {
     this.pickedBirthDate = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-    this.birthDateText.set(format(this.pickedBirthDate, DISPLAY_DATE_FORMAT));
+    this.birthDateText.set(slashedDay(this.pickedBirthDate));
   }
 
   /** "Удалить аккаунт и данные": asks, then sends the request and tells the user how it went. */

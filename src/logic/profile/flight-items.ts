@@ -1,7 +1,8 @@
-import { format, isAfter, isBefore } from 'date-fns';
+import { isAfter, isBefore } from 'date-fns';
 
 import type { FlightsData } from '../../data/models/flights/flights-data';
 import { webAddress } from '../../platform/url-opener';
+import { dottedDay } from '../../utils/day-text';
 import { parseIsoDate } from '../../utils/iso-date';
 
 export const PREVIOUS_HEADER = 'Предыдущие полеты';
@@ -49,7 +50,7 @@ export function flightItemAt(flights: readonly FlightsData[], i: number, now: Da
     calendar: ahead,
     directions: mapLink ? webAddress(mapLink) : undefined,
     values: [
-      date ? format(date, 'dd.MM.yyyy') : (flight.date ?? ''),
+      date ? dottedDay(date) : (flight.date ?? ''),
       flight.time ?? '',
       flight.tariff.name ?? '',
       flight.location.name ?? '',
