@@ -70,12 +70,21 @@ const wheelValues = (page: Page) =>
       ]),
     );
 
+/** The booking form of "Полет 60 минут", opened from its row. */
+async function openFlightForm(): Promise<Page> {
+  const page = await openBookingTab();
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: 'Полет 60 минут' })
+    .getByRole('button', { name: 'Бронировать/Сертификат' })
+    .tap();
+  await bookingScreenOpened(page);
+  return page;
+}
+
 describe('the date and time wheels', () => {
   it('offer no day before today, and hours and minutes from the next full hour', async () => {
-    const page = await openBookingTab();
-    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
-    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
-    await bookingScreenOpened(page);
+    const page = await openFlightForm();
     const now = () =>
       page.evaluate(() => {
         const date = new Date();
