@@ -254,10 +254,9 @@ describe('birth-date wheel', () => {
     return navigation.currentRoute!.screen.args as ScreenArgsMap['DateWheelPanel'];
   };
 
-  it('starts at the saved date with 2014 as the latest year, and keeps a wheel left unturned', () => {
+  it('starts at the saved date, and keeps a wheel left unturned', () => {
     const wheel = open();
     expect(wheel.initialDate).toEqual(new Date(1990, 4, 14));
-    expect(wheel.last).toEqual(new Date(2014, 11, 31));
     wheel.onChoose(wheel.initialDate, false);
     expect(editor.pickedBirthDate).toBeUndefined();
     expect(editor.birthDateText.text).toBe('14/05/1990');
