@@ -1,5 +1,3 @@
-import { isAfter, isBefore } from 'date-fns';
-
 import type { FlightsData } from '../../data/models/flights/flights-data';
 import { webAddress } from '../../platform/url-opener';
 import { dottedDay } from '../../utils/day-text';
@@ -38,11 +36,11 @@ export interface FlightItem {
 export function flightItemAt(flights: readonly FlightsData[], i: number, now: Date): FlightItem {
   const flight = flights[i]!;
   const date = dateOf(flight);
-  const ahead = date !== undefined && isAfter(date, now);
+  const ahead = date !== undefined && date > now;
   const mapLink = flight.location.map_link;
   const previous = (flight: FlightsData | undefined) => {
     const date = flight && dateOf(flight);
-    return date ? isBefore(date, now) : undefined;
+    return date ? date < now : undefined;
   };
   return {
     header: headerAt(previous(flight), i > 0 ? previous(flights[i - 1]) : undefined, i),
