@@ -10,7 +10,7 @@ import { registerServiceWorker } from '../platform/service-worker';
 import { AuthService } from '../services/auth-service';
 import { applyScaleVariables } from '../ui/core/styles/scale-variables';
 import { logFailure } from '../utils/debug-log';
-import { afterNextPaint } from '../utils/next-task';
+import { launchFramePainted } from '../utils/next-task';
 import { screenScale } from '../utils/scaling';
 import { startReturningCustomer } from './returning-start';
 import { Velmora } from './velmora';
@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_E2E) Object.assign(window, { velmoraNavigation: navigation });
 
   // The launch frame is on screen before the first drawing takes the page's time.
-  await Promise.all([shellCode, afterNextPaint()]);
+  await Promise.all([shellCode, launchFramePainted()]);
   const root = document.getElementById('root')!;
   // The launch frame the page painted first (build-config/launch-frame.ts) gives way to the app.
   root.replaceChildren();

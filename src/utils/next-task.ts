@@ -9,11 +9,12 @@ export function nextTask(): Promise<void> {
 }
 
 /**
- * Resolves once the browser has painted the frame it has now (the page's launch frame, before
- * the first drawing replaces it), or after a tenth of a second where it paints nothing (a page
- * in the background draws no frames).
+ * Resolves once the browser has painted a frame of the page (its launch frame, before the first
+ * drawing replaces it): at once when it has, else after the next paint, or after a tenth of a
+ * second where none comes (a page in the background paints nothing).
  */
-export function afterNextPaint(): Promise<void> {
+export function launchFramePainted(): Promise<void> {
+  if (performance.getEntriesByName('first-paint').length > 0) return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, 100);
     requestAnimationFrame(() =>
