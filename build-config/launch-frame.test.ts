@@ -42,7 +42,6 @@ function linksAdded(html: string, token: string | null): string[] {
     return element;
   };
   const document = {
-    documentElement: { dataset: {} as Record<string, string> },
     createElement: link,
     head: {
       append: (element: Record<string, string>) =>
@@ -61,8 +60,6 @@ function linksAdded(html: string, token: string | null): string[] {
   };
   const localStorage = { getItem: () => token };
   new Function('document', 'localStorage', script)(document, localStorage);
-  if (document.documentElement.dataset.launch)
-    added.push(`look ${document.documentElement.dataset.launch}`);
   return added;
 }
 
@@ -90,7 +87,6 @@ describe('launchFramePlugin', () => {
         'preload /assets/images/image_background.png image  high',
         'modulepreload /assets/signed-in-1.js  cors',
         'preload /assets/signed-in-2.css style cors',
-        'look returning',
       ],
     ],
     [

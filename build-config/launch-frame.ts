@@ -59,9 +59,9 @@ function signedInLinks(bundle: OutputBundle | undefined): Link[] {
   ];
 }
 
-/** The script that adds the links of the start at hand and marks a returning start's look. */
+/** The script that adds the links of the start at hand. */
 export function startScript(signedOut: readonly Link[], signedIn: readonly Link[]): string {
-  return `(()=>{let t=null;try{t=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch{}if(t!==null)document.documentElement.dataset.launch="returning";for(const[r,h,a,c]of t===null?${JSON.stringify(signedOut)}:${JSON.stringify(signedIn)}){const l=document.createElement("link");l.rel=r;l.href=h;if(a)l.as=a;if(c)l.crossOrigin="";if(a==="image")l.fetchPriority="high";document.head.append(l)}})()`;
+  return `(()=>{let t=null;try{t=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch{}for(const[r,h,a,c]of t===null?${JSON.stringify(signedOut)}:${JSON.stringify(signedIn)}){const l=document.createElement("link");l.rel=r;l.href=h;if(a)l.as=a;if(c)l.crossOrigin="";if(a==="image")l.fetchPriority="high";document.head.append(l)}})()`;
 }
 
 /** The logo with its lettering in white, for the brand blue. */
@@ -73,12 +73,7 @@ function launchLogo(publicFolder: string): string {
     .trim();
 }
 
-/**
- * The launch look: the logo on the brand blue; on a returning start on the Profile tab's own
- * background (its picture under the blue veil, profile-info.css), which then stays in place as
- * the tab draws over it, and is the start's largest paint already.
- */
-export const LAUNCH_STYLE = `.launch-frame{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:${BRAND_BLUE}}[data-launch=returning] .launch-frame{background:linear-gradient(rgba(17,54,122,.55),rgba(17,54,122,.55)),url(${PROFILE_BACKGROUND}) center top/cover,${BRAND_BLUE}}.launch-frame-logo{width:200px;height:48px}`;
+export const LAUNCH_STYLE = `.launch-frame{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:${BRAND_BLUE}}.launch-frame-logo{width:200px;height:48px}`;
 
 /**
  * The file a link of the page names, as the build wrote it: a source file's hashed copy (the
