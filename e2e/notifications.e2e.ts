@@ -31,7 +31,7 @@ async function listTexts(page: Page): Promise<string[]> {
 }
 
 describe('notification centre', () => {
-  it('lists new and viewed notifications, and an opened new one is viewed on return', async () => {
+  it('lists the new notifications, then the viewed ones; an opened new one is viewed on return', async () => {
     const page = await openNotificationCentre();
     expect(await listTexts(page)).toEqual([
       'Новые',
@@ -52,14 +52,45 @@ describe('notification centre', () => {
     await expect
       .poll(() => listTexts(page))
       .toEqual([
-        'Просмотренные',
-        'Полёт подтверждён',
         'Новые',
         'Начислены бонусы',
         'Просмотренные',
+        'Полёт подтверждён',
         'Скидка 10% по промокоду SKY10',
         'Добро пожаловать в Velmora',
       ]);
+  });
+
+  it('keeps a thousand notifications in two sections: the five hundred new ones first', async () => {
+    // Four of the demo customer's, over and over: two new, then two viewed.
+    await backend.grow({ notifications: 1000 });
+    const page = await openNotificationCentre();
+    const rows = page.getByRole('listitem');
+    expect((await listTexts(page)).slice(0, 5)).toEqual([
+      'Новые',
+      'Полёт подтверждён',
+      'Начислены бонусы',
+      'Полёт подтверждён',
+      'Начислены бонусы',
+    ]);
+    expect(await rows.getByRole('heading').allInnerTexts()).toEqual(['Новые']);
+
+    // Down to the end, while the rows drawn there change the list's height.
+    await expect
+      .poll(async () => {
+        await rows.first().evaluate((row) => {
+          let box = row.parentElement;
+          while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+          box!.scrollTop = box!.scrollHeight;
+        });
+        return rows.last().getAttribute('aria-posinset');
+      })
+      .toBe('1000');
+    expect((await listTexts(page)).slice(-2)).toEqual([
+      'Скидка 10% по промокоду SKY10',
+      'Добро пожаловать в Velmora',
+    ]);
+    expect(await rows.getByRole('heading').allInnerTexts()).toEqual([]);
   });
 
   it('shows an empty "Ошибка" when the details request fails with 404, and the details stay', async () => {
