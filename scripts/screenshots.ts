@@ -1,6 +1,8 @@
-// npm run screenshots [-- --all] [folder]: pictures of the main screens (every screen with --all) at 375 × 667, taken from a
-// production build against the demo backend (the end-to-end set-up), into docs/screenshots
-// unless another folder is given. The README shows them, so they stay current with the app.
+// npm run screenshots [-- --all] [--size 320x568] [--text 200] [folder]: pictures of the main
+// screens (every screen with --all) at 375 × 667 (or the size given, and with the phone's text
+// at the percentage given), taken from a production build against the demo backend (the
+// end-to-end set-up), into docs/screenshots unless another folder is given. The README shows
+// them, so they stay current with the app.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -10,9 +12,14 @@ import { chromium, type Page } from 'playwright-core';
 import { buildAndServe, startBackend } from '../e2e/support/servers';
 import { findChromium } from './find-chromium';
 
-const all = process.argv.includes('--all');
+const args = process.argv.slice(2);
+const all = args.includes('--all');
+const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const [width = 375, height = 667] = (option('--size') ?? '375x667').split('x').map(Number);
+const textPercent = option('--text');
 const folder = resolve(
-  process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'docs/screenshots',
+  args.find((arg, at) => !arg.startsWith('--') && !['--size', '--text'].includes(args[at - 1]!)) ??
+    'docs/screenshots',
 );
 const DEMO_EMAIL = 'demo@velmora.ru';
 const DEMO_PASSWORD = 'Velmora2026';
@@ -220,7 +227,7 @@ async function signIn(backendUrl: string): Promise<string> {
 
 async function newPhone(browser: Awaited<ReturnType<typeof chromium.launch>>) {
   return browser.newContext({
-    viewport: { width: 375, height: 667 },
+    viewport: { width, height },
     isMobile: true,
     hasTouch: true,
     locale: 'ru-RU',
@@ -251,6 +258,11 @@ async function main() {
       }
       const page = await context.newPage();
       await page.goto(app.url);
+      if (textPercent) {
+        await page.addStyleTag({
+          content: `html { -webkit-text-size-adjust: ${textPercent}% !important; text-size-adjust: ${textPercent}% !important; }`,
+        });
+      }
       // Each shot is reached from the one before, so every step runs; only the pictures
       // asked for are taken.
       for (const shot of walk.shots) {

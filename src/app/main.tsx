@@ -9,6 +9,7 @@ import { listenForSystemBack } from '../platform/back-button';
 import { registerServiceWorker } from '../platform/service-worker';
 import { AuthService } from '../services/auth-service';
 import { applyScaleVariables } from '../ui/core/styles/scale-variables';
+import { keepWordsWhole } from '../ui/core/styles/whole-words';
 import { logFailure } from '../utils/debug-log';
 import { screenScale } from '../utils/scaling';
 import { startReturningCustomer } from './returning-start';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
 
   screenScale.setSize(window.innerWidth, window.innerHeight);
   applyScaleVariables();
+  keepWordsWhole();
   window.addEventListener('resize', () => {
     // An on-screen keyboard shortens the window: the layout keeps its scale meanwhile.
     const typing = document.activeElement?.matches('input, textarea') ?? false;
