@@ -6,6 +6,7 @@ import { openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
 import { field, selectType, typeButton } from './support/screen';
+import { overflowingTexts } from './support/text-layout';
 
 // Booking and certificate orders from the tariff buttons of the Booking tab, against the
 // demo catalogue: "Полет 60 минут" (7900), Platinum (unified, 17900), the fear-of-flying
@@ -441,5 +442,43 @@ describe('the offer dialog', () => {
       name: 'Я согласен с условиями публичной оферты',
     });
     expect(await agreement.getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('location names', () => {
+  it('read whole in the list and, once chosen, in the field on up to two lines', async () => {
+    const page = await openBookingTab();
+    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
+    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+    await bookingScreenOpened(page);
+    const location = page.getByRole('combobox', { name: 'Локация' });
+    const options = page.getByRole('listbox', { name: 'Локация' }).getByRole('option');
+    await location.tap();
+    const labels = await options.allInnerTexts();
+    expect(labels).toHaveLength(4);
+    for (const option of await options.all()) {
+      await option.scrollIntoViewIfNeeded();
+      expect(await overflowingTexts(option, 'span')).toEqual([]);
+    }
+
+    for (const label of labels) {
+      if ((await location.getAttribute('aria-expanded')) !== 'true') await location.tap();
+      await page.getByRole('option', { name: label }).tap();
+      expect(await location.inputValue()).toBe(label);
+      // The field draws its text in lines of its own under the input, which keeps its name.
+      const shown = page.getByText(label, { exact: true });
+      expect(await shown.count()).toBe(1);
+      const lines = await shown.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      const cut = await overflowingTexts(shown.locator('..'), ':scope > span');
+      expect({ label, twoLinesAtMost: lines <= 2, cut }).toEqual({
+        label,
+        twoLinesAtMost: true,
+        cut: [],
+      });
+    }
   });
 });

@@ -58,6 +58,11 @@ export interface CustomTextAndPickerFieldProps extends FieldProps {
   onTap?: () => void;
   /** Runs when the input takes the focus. */
   onFocus?: () => void;
+  /**
+   * Shows the text on up to two lines, where an input has one: a field not typed into (the
+   * chosen entry of a list).
+   */
+  twoLines?: boolean;
   /** Keys the field answers before the frame does (its list); true for one it answered. */
   onKey?: (event: KeyboardEvent) => boolean;
   /** At the end of the input line: the field's picture or its button. */
@@ -153,7 +158,15 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
         ref={props.lineRef}
         className="custom-text-and-picker-field-line"
         data-focused={focused || undefined}
+        data-two-lines={props.twoLines || undefined}
       >
+        {/* The text on its lines, under the input, which keeps the taps, the focus and what
+            screen readers read. */}
+        {props.twoLines && (
+          <span aria-hidden="true" className="montserrat-medium custom-text-and-picker-field-shown">
+            {text}
+          </span>
+        )}
         <input
           ref={inputRef}
           type="text"
