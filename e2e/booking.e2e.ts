@@ -448,8 +448,7 @@ describe('the offer dialog', () => {
 describe('location names', () => {
   it('read whole in the list and, once chosen, in the field on up to two lines', async () => {
     const page = await openBookingTab();
-    const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
-    await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+    await page.getByRole('button', { name: 'Бронировать/Сертификат: Полет 60 минут' }).tap();
     await bookingScreenOpened(page);
     const location = page.getByRole('combobox', { name: 'Локация' });
     const options = page.getByRole('listbox', { name: 'Локация' }).getByRole('option');

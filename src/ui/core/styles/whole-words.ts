@@ -100,6 +100,11 @@ class Watched {
     }
   }
 
+  /** Lets go of the texts that have left the page. */
+  sweep(): void {
+    for (const text of this.texts) if (!text.isConnected) this.set(text, false);
+  }
+
   stop(): void {
     this.observer.disconnect();
     this.texts.clear();
@@ -124,6 +129,7 @@ function textsOf(record: MutationRecord): HTMLElement[] {
  * watched until it is.
  */
 function fitTexts(texts: HTMLElement[], watched: Watched): void {
+  watched.sweep();
   const drawn: HTMLElement[] = [];
   for (const text of texts) {
     if (text.isConnected && text.getClientRects().length > 0) drawn.push(text);
@@ -144,6 +150,7 @@ function fitTexts(texts: HTMLElement[], watched: Watched): void {
 }
 
 function setFit(text: HTMLElement, fit: Fit | undefined): void {
+  if (!fit && text.style.getPropertyValue('--fit') === '') return;
   if (fit) text.style.setProperty('--fit', String(fit.fit));
   else text.style.removeProperty('--fit');
   if (fit?.breaks) text.dataset.wordFit = 'break';
