@@ -774,9 +774,13 @@ describe('at the largest text size', () => {
   });
 });
 
-describe('every screen and dialog at the largest text size', () => {
+describe.each([
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+])('every screen and dialog at $width × $height at the largest text size', (size) => {
   it.each(audited)('$name: no word broken inside itself', async ({ start, reach }) => {
     const page = await start();
+    await page.setViewportSize(size);
     await withLargestText(page);
     await reach(page);
     await animationsDone(page);
