@@ -45,6 +45,9 @@ describe('without a network', () => {
     await waitUntilKept(page, ['profile', 'tariff-types', 'tariffs-1', 'flights']);
     await workerInControl(page);
     await backend.renameDemoCustomer('Мария');
+    // The relaunch is at the profile (a reload shows the screen of its address).
+    await button(page, 'Назад').tap();
+    await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
 
     // As some browsers and every Wi-Fi without internet do, the page keeps saying it is
     // online, and no word comes when the network is back.

@@ -12,7 +12,7 @@ import type { TariffsController } from '../catalogue';
 import { GetTariffsElementsList, TariffsListBloc } from '../catalogue';
 import { startPushMessaging } from '../notifications';
 import { blocs } from './bloc-registry';
-import { navigation } from './navigator';
+import { navigation, type TabsHost } from './navigator';
 import {
   BOOKING_TAB,
   OpenPopBookingController,
@@ -37,7 +37,7 @@ export interface ShellControllers {
  * The tab shell: the shown tab, the order in which tabs were visited (the system back action
  * walks back through it) and the tariff types the shell fetches before its tabs show.
  */
-export class MainSwiperController {
+export class MainSwiperController implements TabsHost {
   /** Whether each tab is at its first screen, and whether back is the shell's own. */
   readonly promotionPop = new OpenPopPromotionController();
   readonly bookingPop = new OpenPopBookingController();
@@ -126,6 +126,21 @@ export class MainSwiperController {
     if (index === this.index) navigation.popTabToFirst(index);
     if (index === BOOKING_TAB) this.reloadTariffs();
     this.selectBarItem(index);
+  }
+
+  /** The tariff type the Booking tab shows, or is about to (its address names it). */
+  get typePosition(): number {
+    return this.tariffs.shownPosition;
+  }
+
+  /**
+   * Shows a tab at its first screen, as an address names it; on the Booking tab the tariff
+   * type at the position, once the types are at hand.
+   */
+  showDestination(index: number, typePosition?: number): void {
+    this.selectBarItem(index);
+    navigation.popTabToFirst(index);
+    if (typePosition !== undefined) this.tariffs.showPosition(typePosition);
   }
 
   /**
