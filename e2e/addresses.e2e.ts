@@ -114,6 +114,17 @@ describe('addresses', () => {
     await expect.poll(() => path(page)).toBe('/profile');
   });
 
+  it("the browser's back closes a dialog, as the system back does", async () => {
+    const page = await signedInAt('/');
+    await profileName(page).waitFor();
+    await button(page, 'Выйти').tap();
+    await page.getByRole('dialog').waitFor();
+    await page.goBack();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await profileName(page).isVisible()).toBe(true);
+    expect(await path(page)).toBe('/profile');
+  });
+
   it('/vip shows the VIP flights of the Booking tab', async () => {
     const page = await signedInAt('/vip');
     await page.getByRole('tab', { name: 'Бронирование', selected: true }).waitFor();

@@ -42,9 +42,9 @@ describe('addressTrail', () => {
     ],
     ['the registration form, which has no address', [screen('RegisterNewAccount', {})], ['/', '/']],
     [
-      'a dialog, which takes no step',
+      'a dialog, which takes the address under it',
       [screen('Login', {}), screen('ChoiceDialog', { buttons: [] })],
-      ['/', '/login'],
+      ['/', '/login', '/login'],
     ],
   ])('signed out, %s', (_case, screens, expected) => {
     nav.start(screen('AuthScreen'));

@@ -14,13 +14,14 @@ export interface TrailStep {
 export type ShellView = Pick<TabsHost, 'history' | 'typePosition'>;
 
 /**
- * The trail of the navigator's screens. Dialogs take no step (back closes them, and the address
- * stays); a screen without an address of its own takes the one under it. The tab shell's back
- * closes the screens of the shown tab, then goes back through the tabs shown before, each with
- * the screens still open in it, then leaves the app: so nothing beneath the shell is on the trail.
+ * The trail of the navigator's routes. A screen without an address of its own, and a dialog,
+ * take the address of the one under them: back closes them, and the address stays. The tab
+ * shell's back closes the screens of the shown tab, then goes back through the tabs shown
+ * before, each with the screens still open in it, then leaves the app: so nothing beneath the
+ * shell is on the trail.
  */
 export function addressTrail(navigator: Navigator, shell: ShellView | undefined): TrailStep[] {
-  const routes = navigator.root.filter((route) => !route.dialog);
+  const routes = navigator.root;
   const owner = navigator.tabs?.owner;
   const shellAt = routes.findIndex((route) => route.key === owner);
   const steps: { key: string; route: Route }[] = [];
@@ -32,7 +33,7 @@ export function addressTrail(navigator: Navigator, shell: ShellView | undefined)
 
   let path = WELCOME_PATH;
   return steps.map(({ key, route }) => {
-    path = pathOfScreen(route.screen.id, shell?.typePosition ?? 0) ?? path;
+    if (!route.dialog) path = pathOfScreen(route.screen.id, shell?.typePosition ?? 0) ?? path;
     return { key, path };
   });
 }
