@@ -156,10 +156,10 @@ describe('an upcoming flight', () => {
     await button(page, 'Мои полеты').tap();
     await page.getByText('05.01.2030').waitFor();
     // Upcoming flights only: the demo customer has two.
-    expect(await button(page, 'Добавить в календарь').count()).toBe(2);
+    expect(await page.getByRole('button', { name: /^Добавить в календарь/ }).count()).toBe(2);
 
     const download = page.waitForEvent('download');
-    await button(page, 'Добавить в календарь').first().tap();
+    await button(page, 'Добавить в календарь: 05.01.2030').tap();
     const file = await download;
     expect(file.suggestedFilename()).toBe('velmora-flight-2030-01-05.ics');
     const text = (await readFile((await file.path())!, 'utf8')).replace(/\r\n /g, '');

@@ -1,6 +1,8 @@
-// npm run screenshots [-- --all] [folder]: pictures of the main screens (every screen with --all) at 375 × 667, taken from a
-// production build against the demo backend (the end-to-end set-up), into docs/screenshots
-// unless another folder is given. The README shows them, so they stay current with the app.
+// npm run screenshots [-- --all] [--size=WxH] [folder]: pictures of the main screens (every
+// screen with --all) at 375 × 667 (or the size given, 320x568 for the smallest phone), taken
+// from a production build against the demo backend (the end-to-end set-up), into
+// docs/screenshots unless another folder is given. The README shows them, so they stay current
+// with the app.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -11,6 +13,8 @@ import { buildAndServe, startBackend } from '../e2e/support/servers';
 import { findChromium } from './find-chromium';
 
 const all = process.argv.includes('--all');
+const size = process.argv.find((arg) => arg.startsWith('--size='))?.slice('--size='.length);
+const [width, height] = (size ?? '375x667').split('x').map(Number) as [number, number];
 const folder = resolve(
   process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'docs/screenshots',
 );
@@ -115,8 +119,16 @@ const walks: Walk[] = [
         },
       },
       {
+        name: 'flight-scheme',
+        reach: async (page) => {
+          await tap(page, /^Схема проезда/);
+          await page.getByRole('img', { name: /^Схема проезда/ }).waitFor();
+        },
+      },
+      {
         name: 'notifications',
         reach: async (page) => {
+          await page.goBack();
           await page.goBack();
           await tap(page, 'Уведомления');
         },
@@ -220,7 +232,7 @@ async function signIn(backendUrl: string): Promise<string> {
 
 async function newPhone(browser: Awaited<ReturnType<typeof chromium.launch>>) {
   return browser.newContext({
-    viewport: { width: 375, height: 667 },
+    viewport: { width, height },
     isMobile: true,
     hasTouch: true,
     locale: 'ru-RU',
