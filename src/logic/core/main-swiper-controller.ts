@@ -11,6 +11,7 @@ import { whenIdle } from '../../utils/when-idle';
 import type { TariffsController } from '../catalogue';
 import { GetTariffsElementsList, TariffsListBloc } from '../catalogue';
 import { startPushMessaging } from '../notifications';
+import { promptForReviewAfterFlight } from '../profile';
 import { blocs } from './bloc-registry';
 import { navigation, type TabsHost } from './navigator';
 import {
@@ -22,7 +23,7 @@ import {
   PROFILE_TAB,
 } from './pop-back-controller';
 
-/** The push start-up begins at the latest this long after the shell's set-up. */
+/** The push start-up (and the look at the flights for a review) begins at the latest this long after the shell's set-up. */
 const PUSH_START_WAIT_MS = 2000;
 
 /** The shell's start: waiting for the tariff types, no answer at all, or the tabs showing. */
@@ -88,15 +89,16 @@ export class MainSwiperController implements TabsHost {
 
   /**
    * Shell set-up: the tabs wait for the tariff types. Nothing on screen waits for the push
-   * start-up (its permission question comes over the shell), so it begins once the shell's
-   * first frames are out and the page is idle.
+   * start-up (its permission question comes over the shell) or for the look at the flights
+   * that may ask the store for a review, so they begin once the shell's first frames are out
+   * and the page is idle.
    */
   setUp(): void {
     void this.loadTariffTypes();
-    const cancel = whenIdle(
-      () => void startPushMessaging(this.pushStop.signal),
-      PUSH_START_WAIT_MS,
-    );
+    const cancel = whenIdle(() => {
+      void startPushMessaging(this.pushStop.signal);
+      void promptForReviewAfterFlight();
+    }, PUSH_START_WAIT_MS);
     this.pushStop.signal.addEventListener('abort', cancel);
   }
 
