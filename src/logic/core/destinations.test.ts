@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AuthService } from '../../services/auth-service';
+import type * as Destinations from './destinations';
 import type { Navigator, TabsHost } from './navigator';
 import { screen } from './screens';
 
 let navigation: Navigator;
-let destinations: typeof import('./destinations');
+let destinations: typeof Destinations;
 /** What the tab shell was asked to show: its tab and tariff type. */
 let shown: string[];
 
