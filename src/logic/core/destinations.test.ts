@@ -109,4 +109,13 @@ describe('openPath', () => {
     destinations.openPath('/resetPassword');
     expect(names()).toEqual(['AuthScreen', 'Login', 'ResetPassword']);
   });
+
+  it('keeps the screens on the way to a signed-out screen (the browser going forward)', async () => {
+    await startApp(false);
+    destinations.startAt('/login');
+    const kept = navigation.root.map((route) => route.key);
+    destinations.openPath('/resetPassword');
+    expect(names()).toEqual(['AuthScreen', 'Login', 'ResetPassword']);
+    expect(navigation.root.slice(0, 2).map((route) => route.key)).toEqual(kept);
+  });
 });

@@ -43,9 +43,11 @@ export function openPath(path: string): void {
   }
 }
 
+/** The welcome screen with the screens over it; those already there in that order stay. */
 function showWelcome(screens: Destination['screens']): void {
   const [first, ...above] = navigation.root;
-  if (first?.screen.id !== 'AuthScreen' || above.length > 0) navigation.clearAndOpen('/');
+  const onTheWay = above.every((route, at) => route.screen.id === screens[at]?.id);
+  if (first?.screen.id !== 'AuthScreen' || !onTheWay) navigation.clearAndOpen('/');
   for (const screen of screens) navigation.open(screen);
 }
 

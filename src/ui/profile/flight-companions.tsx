@@ -20,75 +20,41 @@ export function FlightCompanions({ item, flight }: { item: FlightItem; flight: F
   const { calendar, directions, upcoming, values } = item;
   const place = flight.location.name ?? '';
   const { call, whatsapp, write, scheme } = upcoming?.contacts ?? {};
+  const companions: ReadonlyArray<[kind: string, text: string, about: string, onTap?: () => void]> =
+    [
+      [
+        'calendar',
+        'Добавить в календарь',
+        values[0],
+        tap(calendar, () => addFlightToCalendar(flight)),
+      ],
+      ['directions', 'Как добраться', place, tap(directions, openDirections)],
+      ['call', 'Позвонить', place, tap(call, openContactLink)],
+      ['whatsapp', 'WhatsApp', place, tap(whatsapp, openContactLink)],
+      ['write', 'Написать', place, tap(write, openContactLink)],
+      ['scheme', 'Схема проезда', place, tap(scheme, (found) => openScheme(found, place))],
+    ];
   return (
     <div className="flight-companions">
-      {calendar && (
-        <Companion
-          kind="calendar"
-          text="Добавить в календарь"
-          about={values[0]}
-          onTap={() => void addFlightToCalendar(flight)}
-        />
-      )}
-      {directions && (
-        <Companion
-          kind="directions"
-          text="Как добраться"
-          about={place}
-          onTap={() => openDirections(directions)}
-        />
-      )}
-      {call && (
-        <Companion kind="call" text="Позвонить" about={place} onTap={() => openContactLink(call)} />
-      )}
-      {whatsapp && (
-        <Companion
-          kind="whatsapp"
-          text="WhatsApp"
-          about={place}
-          onTap={() => openContactLink(whatsapp)}
-        />
-      )}
-      {write && (
-        <Companion
-          kind="write"
-          text="Написать"
-          about={place}
-          onTap={() => openContactLink(write)}
-        />
-      )}
-      {scheme && (
-        <Companion
-          kind="scheme"
-          text="Схема проезда"
-          about={place}
-          onTap={() => openScheme(scheme, place)}
-        />
+      {companions.map(
+        ([kind, text, about, onTap]) =>
+          onTap && (
+            <button
+              key={kind}
+              type="button"
+              onClick={onTap}
+              aria-label={itemActionLabel(text, about)}
+              className={`tap-feedback montserrat-medium flight-companion flight-companion-${kind}`}
+            >
+              {text}
+            </button>
+          ),
       )}
     </div>
   );
 }
 
-function Companion({
-  kind,
-  text,
-  about,
-  onTap,
-}: {
-  kind: string;
-  text: string;
-  /** The flight or place it acts on, for its accessible name. */
-  about: string;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-label={itemActionLabel(text, about)}
-      className={`tap-feedback montserrat-medium flight-companion flight-companion-${kind}`}
-    >
-      {text}
-    </button>
-  );
+/** A button's tap, when the flight has what it acts on. */
+function tap<T>(what: T | false | undefined, act: (what: T) => unknown): (() => void) | undefined {
+  return what ? () => void act(what) : undefined;
 }
