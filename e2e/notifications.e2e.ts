@@ -6,6 +6,7 @@ import { openApp, storageKey } from './support/browser';
 import { pullDown } from './support/gestures';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
+import { openProfile } from './support/screen';
 
 const phone = phoneForEachTest();
 
@@ -141,5 +142,38 @@ describe('notification centre', () => {
     expect(await page.getByRole('switch', { name: 'Разрешить уведомления' }).isChecked()).toBe(
       true,
     );
+  });
+});
+
+describe('a tap on a push', () => {
+  const tap = (page: Page, message: object) =>
+    page.evaluate(
+      (pushed) =>
+        (window as unknown as { velmoraPush: { tap: (message: object) => void } }).velmoraPush.tap(
+          pushed,
+        ),
+      message,
+    );
+
+  it('opens the notification in full, with the list behind it', async () => {
+    const page = await openProfile(phone());
+    await tap(page, { notification: { title: 'Скоро полёт', body: 'Ждём вас завтра в 12:30' } });
+
+    await page.getByRole('heading', { name: 'Скоро полёт', level: 2 }).waitFor();
+    await page.getByText('Ждём вас завтра в 12:30').waitFor();
+    await page.getByRole('button', { name: 'Назад' }).tap();
+    await page.getByRole('switch', { name: 'Разрешить уведомления' }).waitFor();
+    await page.getByRole('button', { name: 'Назад' }).tap();
+    await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
+  });
+
+  it('opens the list for a push with no visible part', async () => {
+    const page = await openProfile(phone());
+    await tap(page, { data: { kind: 'sync' } });
+    await page.getByRole('button', { name: 'Назад' }).waitFor();
+    await page.getByRole('button', { name: /Полёт подтверждён/ }).waitFor();
+    expect(await page.evaluate(() => location.pathname)).toBe('/notifications');
+    await page.getByRole('button', { name: 'Назад' }).tap();
+    await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
   });
 });

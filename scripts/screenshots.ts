@@ -122,8 +122,16 @@ const walks: Walk[] = [
         },
       },
       {
+        name: 'flight-scheme',
+        reach: async (page) => {
+          await tap(page, /^Схема проезда/);
+          await page.getByRole('img', { name: /^Схема проезда/ }).waitFor();
+        },
+      },
+      {
         name: 'notifications',
         reach: async (page) => {
+          await page.goBack();
           await page.goBack();
           await tap(page, 'Уведомления');
         },

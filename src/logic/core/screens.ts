@@ -73,6 +73,8 @@ export interface ScreenArgsMap {
   /** One notification in full; the description may be empty. */
   NotificationDetails: { title: string; description: string };
   MyFlights: undefined;
+  /** A flight's scheme of the way to its place, full screen with pinch zoom. */
+  SchemeViewer: { url: string; place: string };
   EditProfile: undefined;
   /** One promotion's full text; none shows the title alone. */
   PromotionDetails: { title: string; detailText?: string | null };

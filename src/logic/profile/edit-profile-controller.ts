@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, when } from 'mobx';
 
 import { composeErrorMessage } from '../../api/core/error-message';
 import { SessionRefusedError } from '../../api/core/http';
@@ -83,6 +83,14 @@ export class EditProfileController {
 
   onClose(): void {
     this.stopClearingErrors();
+  }
+
+  /**
+   * Fills the form from the current-user cache once it holds the profile: at once, or when the
+   * profile comes (the editor opened from its address at start-up). Answers the way to stop.
+   */
+  setProfileDataWhenKnown(): () => void {
+    return when(() => currentUser.filled, this.setProfileData);
   }
 
   /** Fills the form from the current-user cache. */

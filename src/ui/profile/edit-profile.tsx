@@ -43,7 +43,7 @@ export const EditProfile = observer(function EditProfile() {
   );
   const route = useRoute();
 
-  useEffect(() => controller.setProfileData(), [controller]);
+  useEffect(() => controller.setProfileDataWhenKnown(), [controller]);
 
   // Back does nothing while a save or an avatar deletion runs.
   const goBack = useCallback(() => {
