@@ -101,10 +101,11 @@ describe('booking a flight', () => {
       year: 'numeric',
       timeZone: 'Europe/Moscow',
     }).format(new Date());
-    expect(await page.getByPlaceholder(today).count()).toBe(1);
-    const time = await page
-      .getByRole('textbox', { name: 'Желаемое время полёта' })
-      .getAttribute('placeholder');
+    // The date and time chosen read as the fields' values, no longer as their grey hints.
+    expect(await page.getByRole('textbox', { name: 'Желаемая дата полёта' }).inputValue()).toBe(
+      today,
+    );
+    const time = await page.getByRole('textbox', { name: 'Желаемое время полёта' }).inputValue();
     expect(time).toMatch(/^\d{2}:\d{2}$/);
 
     // The promo code is accepted; typing it showed the quote, which now includes it.

@@ -1,4 +1,5 @@
 import type { BookingArgs, BookingController } from '../../logic/booking/booking-controller';
+import { DATE_PLACEHOLDER, TIME_PLACEHOLDER } from '../../logic/booking/flight-schedule';
 import type { EditProfileController } from '../../logic/profile';
 import type { DateTimeFieldProps } from '../core/widgets/date-time-field';
 import type { PhoneFieldProps } from '../core/widgets/phone-field';
@@ -48,13 +49,15 @@ export function bookingFields(
     date: {
       ...smallTitle,
       passTitle: 'Желаемая дата полёта',
-      hint: form.currentFlightdate,
+      hint: DATE_PLACEHOLDER,
+      value: form.schedule.flightDate,
       onTap: form.chooseDate,
     },
     time: {
       ...smallTitle,
       passTitle: 'Желаемое время полёта',
-      hint: form.currentTime,
+      hint: TIME_PLACEHOLDER,
+      value: form.schedule.flightTime,
       onTap: form.chooseTime,
     },
     phone: {

@@ -47,8 +47,10 @@ export type FieldInput = Pick<
 >;
 
 export interface CustomTextAndPickerFieldProps extends FieldProps {
-  /** The text the field shows and edits; none for a field that shows its hint only. */
+  /** The text the field shows and edits; none for a field that is not typed into. */
   controller?: TextHolder;
+  /** What a field that is not typed into shows (a date chosen); its hint while there is none. */
+  value?: string;
   input?: FieldInput;
   /** What the field keeps of a typed text (the phone mask). */
   mask?: (typed: string) => string;
@@ -100,7 +102,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
   const errorId = `${id}-error`;
   const successId = `${id}-success`;
   const enterMovesOn = useEnterMovesOn();
-  const text = controller?.text ?? '';
+  const text = controller?.text ?? props.value ?? '';
   const readOnly = onTap !== undefined;
 
   const edit = (field: HTMLInputElement) => {
