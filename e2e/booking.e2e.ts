@@ -136,7 +136,7 @@ describe('booking a flight', () => {
       body: { error: { email: ['Некорректный e-mail'], phone: ['Неверный формат'] } },
     });
     await agreeAndSend(page);
-    await page.getByText('Телефон: [Неверный формат]').waitFor();
+    await page.getByText('Телефон: Неверный формат', { exact: true }).waitFor();
     expect(await field(page, 'Промокод').inputValue()).toBe(' SKY10 ');
     expect(await page.getByText('К списанию: 15 бонусов.', { exact: false }).count()).toBe(1);
 

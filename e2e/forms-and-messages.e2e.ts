@@ -227,26 +227,31 @@ describe('form fields', () => {
     const password = await field(page, 'Пароль').getAttribute('id');
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe(password);
 
+    // Empty fields ask for their text.
+    expect(await errors()).toEqual([
+      'Введите пароль',
+      'Введите пароль',
+      'Не менее 3 символов',
+      'Введите фамилию',
+      'Вы не указали дату рождения',
+      'Вы не указали город',
+    ]);
     await field(page, 'Пароль').pressSequentially('Secret20');
     await expect.poll(errors).not.toContain('Пароль должен содержать более 8 символов');
-    expect(await errors()).toContain('Пароли не совпадают');
+    expect(await errors()).toContain('Введите пароль');
+    await field(page, 'Повторите пароль').fill('Secret2');
+    await expect.poll(errors).toContain('Пароли не совпадают');
     await field(page, 'Повторите пароль').fill('Secret20');
     await field(page, 'Имя').fill('Анна');
     await expect
       .poll(errors)
-      .toEqual([
-        'Фамилия не может содержать цифры',
-        'Вы не указали дату рождения',
-        'Вы не указали город',
-      ]);
+      .toEqual(['Введите фамилию', 'Вы не указали дату рождения', 'Вы не указали город']);
     const lastName = field(page, 'Фамилия');
     expect(await lastName.getAttribute('aria-describedby')).toMatch(/.+/);
 
     await page.getByRole('combobox', { name: 'Город' }).tap();
     await page.getByRole('option', { name: 'Казань' }).tap();
-    await expect
-      .poll(errors)
-      .toEqual(['Фамилия не может содержать цифры', 'Вы не указали дату рождения']);
+    await expect.poll(errors).toEqual(['Введите фамилию', 'Вы не указали дату рождения']);
     await expectTapTarget(page.getByRole('button', { name: 'Выбрать дату рождения' }));
   });
 

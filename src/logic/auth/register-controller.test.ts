@@ -244,7 +244,7 @@ describe('registerUserMethod', () => {
     [
       'a name member',
       fail(400, { name: ['Введите имя'], password: 'x' }),
-      ['Ошибка: Имя: [Введите имя]'],
+      ['Ошибка: Имя: Введите имя'],
     ],
     [
       'a password member',

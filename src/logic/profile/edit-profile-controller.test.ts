@@ -134,7 +134,7 @@ describe('saveBody', () => {
 
 describe('saveErrorMessage', () => {
   it.each([
-    ['name list', { name: ['Слишком длинное'], birthdate: 'x' }, true, 'Имя: [Слишком длинное]'],
+    ['name list', { name: ['Слишком длинное'], birthdate: 'x' }, true, 'Имя: Слишком длинное'],
     ['birth date only', { birthdate: 'Неверная дата' }, true, 'Дата рождения: Неверная дата'],
     ['other members', { phone: ['x'] }, true, 'Ошибка обновления данных'],
     ['error as a text', 'Сервер занят', true, 'Ошибка обновления данных'],
@@ -208,7 +208,7 @@ describe('updateProfileInfo', () => {
     [
       'a 422 with name and birth-date errors',
       { status: 422, json: { error: { name: ['Введите имя'], birthdate: 'Неверно' } } },
-      ['Ошибка: Имя: [Введите имя]'],
+      ['Ошибка: Имя: Введите имя'],
     ],
     [
       'a body that is not JSON',

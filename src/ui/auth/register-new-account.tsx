@@ -102,7 +102,7 @@ function personalFields(controller: RegisterController) {
       hint: 'Введите Фамилию',
       controller: controller.lastNameController,
       isValid: controller.lastNameValid,
-      errorText: 'Фамилия не может содержать цифры',
+      errorText: 'Введите фамилию',
     },
     birthDate: {
       ...birthDateField,
