@@ -313,6 +313,22 @@ describe('ordering a certificate', () => {
     await typeInto(field(page, 'Номер сертификата'), '100200');
     await page.getByRole('button', { name: 'Применить сертификат' }).tap();
     await expect.poll(() => price(page).innerText()).toBe('4900 рублей');
+
+    // Accepted: the field says so with the promo code's tick, while it holds that number.
+    const number = field(page, 'Номер сертификата');
+    const accepted = page.getByRole('status').filter({ hasText: 'Сертификат принят' });
+    const tick = page.locator('img[src$="icon_check-circle-rounded.svg"]');
+    await accepted.waitFor();
+    expect(await tick.count()).toBe(1);
+    expect(await number.getAttribute('aria-describedby')).toBe(await accepted.getAttribute('id'));
+    await number.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await accepted.waitFor({ state: 'detached' });
+    expect(await tick.count()).toBe(0);
+    await page.keyboard.press('0');
+    await accepted.waitFor();
+    expect(await tick.count()).toBe(1);
   });
 
   it('orders the fear-of-flying course with name, phone and e-mail only', async () => {

@@ -264,6 +264,9 @@ export class BookingController implements BookingFormHooks {
   get certificateValid(): boolean {
     return this.discounts.certificateValid;
   }
+  get certificateAccepted(): boolean {
+    return this.discounts.certificateAccepted;
+  }
   get currentMinutes(): number {
     return this.discounts.currentMinutes;
   }

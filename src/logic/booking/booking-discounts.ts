@@ -64,6 +64,11 @@ export class BookingDiscounts {
     return this.certificateState && kept ? accepted : undefined;
   }
 
+  /** The field holds the number the backend accepted: its success text and tick show. */
+  get certificateAccepted(): boolean {
+    return this.certificateNumberInForce !== undefined;
+  }
+
   certificateStateToggle(): void {
     this.certificateState = !this.certificateState;
   }
@@ -121,7 +126,8 @@ export class BookingDiscounts {
 
   /**
    * Verifies the certificate. Accepted: its id is stored and, while the switch is on and
-   * the field holds its number, quotes carry it. Refused: the stored id goes and the
+   * the field holds its number, quotes carry it and the field shows its success text and
+   * tick. Refused: the stored id goes and the
    * backend's reason shows in a snack bar. Without a network the red "Нет сети" shows and the
    * number stays in its field.
    */

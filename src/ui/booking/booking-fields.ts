@@ -27,6 +27,9 @@ export function bookingFields(
       controller: form.certificateNumberController,
       isValid: form.certificateValid,
       errorText: 'Сертификат недействителен',
+      // While the field holds the number the backend accepted, as the promo code's.
+      successText: form.certificateAccepted ? 'Сертификат принят' : undefined,
+      showCheck: form.certificateAccepted,
       applyName: 'сертификат',
       onApply: () => void form.checkCertificate(productId),
     },
