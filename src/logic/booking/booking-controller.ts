@@ -56,13 +56,14 @@ export class BookingController implements BookingFormHooks {
   freeDelivery = false;
   readonly bookingTypes = [BOOKING_TYPE, CERTIFICATE_TYPE] as const;
   currentType: string = BOOKING_TYPE;
-  private args: BookingArgs = { certificateOnly: false, simplified: false, isVip: false };
+  /** What the booking screen was opened with. */
+  args: BookingArgs = { certificateOnly: false, simplified: false, isVip: false };
   private detach: (() => void) | undefined = undefined;
 
   constructor(private readonly deps: BookingDependencies) {
     this.quote = new PriceQuote(this, this.discounts, deps.selection);
     this.deals = new DealSubmission(this, deps.selection, deps.profileForm);
-    makeAutoObservable<this, 'deps' | 'deals' | 'args' | 'detach'>(
+    makeAutoObservable<this, 'deps' | 'deals' | 'detach'>(
       this,
       {
         deps: false,
