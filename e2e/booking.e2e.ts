@@ -5,7 +5,7 @@ import { backend } from './support/backend';
 import { openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
-import { field, selectType, typeButton } from './support/screen';
+import { field, openVipOrder, selectType, typeButton } from './support/screen';
 
 // Booking and certificate orders from the tariff buttons of the Booking tab, against the
 // demo catalogue: "Полет 60 минут" (7900), Platinum (unified, 17900), the fear-of-flying
@@ -359,15 +359,7 @@ describe('ordering a certificate', () => {
 
   it('orders a VIP pilot for a phone number, delivered free to an address', async () => {
     const page = await openBookingTab();
-    await typeButton(page, 'VIP').tap();
-    await page.getByRole('heading', { name: 'Пилоты' }).waitFor();
-    await page
-      .locator('section')
-      .filter({ hasText: 'Капитан Марина Лебедева' })
-      .last()
-      .getByRole('button', { name: 'Сертификат' })
-      .tap();
-    await bookingScreenOpened(page);
+    await openVipOrder(page, 'Капитан Марина Лебедева');
 
     expect(await field(page, 'Промокод').count()).toBe(0);
     const forWhom = field(page, 'Для кого сертификат');

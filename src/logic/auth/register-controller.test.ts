@@ -61,7 +61,12 @@ describe('RegisterController field rules', () => {
 
   it.each([
     ['Я', true],
+    ['О’Нил-Смит', true],
+    ['Анна\u202E', true],
     ['', false],
+    ['   ', false],
+    ['\u200B\u200B\u200B', false],
+    ['\u202E\u00A0\u2066', false],
   ])('first and last name %j pass: %s', (name, valid) => {
     const form = controller();
     form.firstNameController.set(name);
@@ -220,8 +225,9 @@ describe('registerUserMethod', () => {
     const form = controller();
     form.passwordController.set('Secret2026');
     form.passwordConfirmationController.set('Secret2026');
-    form.firstNameController.set(' Анна ');
-    form.lastNameController.set(' Кузнецова ');
+    // The names without their blanks and without the controls hidden in them.
+    form.firstNameController.set(' \u202EАн\u200Bна ');
+    form.lastNameController.set(' Кузнецова\u2066\uFEFF ');
     form.setBirthDate(new Date(1994, 2, 9, 18, 45));
     selection.setCityId(3);
 

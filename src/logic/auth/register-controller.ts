@@ -8,9 +8,11 @@ import {
 import type { VerifiedContractor } from '../../api/authentication/verify-code';
 import { composeErrorMessage, errorText } from '../../api/core/error-message';
 import { AuthService } from '../../services/auth-service';
+import { cleanText, isInvisible } from '../../utils/clean-text';
 import { isValidEmail } from '../../utils/email-rule';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
+import { limitedText } from '../core/input-limits';
 import { navigation } from '../core/navigator';
 import { UNREADABLE_ANSWER } from '../core/no-network';
 import { PasswordVisibility } from '../core/password-visibility';
@@ -55,9 +57,9 @@ const registerRules: FieldRules<RegisterController, RegisterFieldFlag> = {
   passConfValid: ({ passwordController, passwordConfirmationController }) =>
     passwordController.text !== '' &&
     passwordController.text === passwordConfirmationController.text,
-  // One character passes; digits are not looked at.
-  firstNameValid: (form) => form.firstNameController.text !== '',
-  lastNameValid: (form) => form.lastNameController.text !== '',
+  // One character that shows passes; digits are not looked at.
+  firstNameValid: (form) => !isInvisible(form.firstNameController.text),
+  lastNameValid: (form) => !isInvisible(form.lastNameController.text),
   birthDateValid: (form) => form.birthDate !== undefined,
   cityValid: (form) => form.selection.cityId !== 0,
   emailValid: (form) => isValidEmail(form.emailController.text),
@@ -66,12 +68,12 @@ const registerRules: FieldRules<RegisterController, RegisterFieldFlag> = {
 /** Registration: the e-mail and its code, then the password, or the full form of a new account. */
 export class RegisterController implements CodeFlow {
   readonly passwordRestore = false;
-  readonly emailController = new TextHolder();
+  readonly emailController = limitedText('email');
   readonly codeController = new TextHolder();
   readonly passwordController = new TextHolder();
   readonly passwordConfirmationController = new TextHolder();
-  readonly firstNameController = new TextHolder();
-  readonly lastNameController = new TextHolder();
+  readonly firstNameController = limitedText('name');
+  readonly lastNameController = limitedText('name');
   readonly cityController = new TextHolder();
   /** What the birth-date field shows: the placeholder, then the chosen date. */
   readonly birthDateLabel = new TextHolder(BIRTH_DATE_PLACEHOLDER);
@@ -306,8 +308,8 @@ export class RegisterController implements CodeFlow {
   private newAccountDetails(): NewAccountDetails {
     return {
       email: verifiedEmail.value,
-      name: this.firstNameController.text.trim(),
-      lastname: this.lastNameController.text.trim(),
+      name: cleanText(this.firstNameController.text).trim(),
+      lastname: cleanText(this.lastNameController.text).trim(),
       birthdate: this.birthDate ? format(this.birthDate, "yyyy-MM-dd '00:00:00.000'") : '',
       city_id: this.selection.cityId,
     };

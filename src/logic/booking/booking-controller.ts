@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { GetTariffsList, TariffsBloc } from '../catalogue';
 import { blocs } from '../core/bloc-registry';
+import { limitedText } from '../core/input-limits';
 import type { PickerSelection } from '../core/picker-selection';
 import type { ScreenArgsMap } from '../core/screens';
-import { TextHolder } from '../core/text-holder';
 import type { EditProfileController } from '../profile';
 import { BookingDiscounts } from './booking-discounts';
 import { type CachedContacts, ContactForm } from './contact-form';
@@ -49,7 +49,7 @@ export class BookingController implements BookingFormHooks {
 
   /** Set when the screen opens: a certificate-only order or a VIP flight. */
   certificateMode = false;
-  readonly forWhoNameController = new TextHolder();
+  readonly forWhoNameController = limitedText('forWhom');
   unifiedCertificate = false;
   /** The unified switch as last flipped on this screen: the deal's "is_unified". */
   unifiedSwitchCopy = false;

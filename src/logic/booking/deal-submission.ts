@@ -3,6 +3,7 @@ import { createDealSimplified } from '../../api/booking/create-deal-simplified';
 import type { DealAnswer } from '../../api/booking/post-deal';
 import { getProfileData } from '../../api/profile/get-profile-data';
 import { PromocodeService } from '../../services/promocode-service';
+import { cleanText } from '../../utils/clean-text';
 import { logFailure } from '../../utils/debug-log';
 import { blocs } from '../core/bloc-registry';
 import { guardedRequest } from '../core/guarded-request';
@@ -74,7 +75,7 @@ export class DealSubmission {
             ? discounts.certificateNumberController.text.trim()
             : undefined,
           score: discounts.currentMinutes || undefined,
-          certificate_whom: form.forWhoNameController.text.trim(),
+          certificate_whom: cleanText(form.forWhoNameController.text).trim(),
           comment: form.freeDelivery
             ? deliveryComment(this.profileForm.deliveryAddressText.text)
             : undefined,
@@ -146,7 +147,7 @@ export class DealSubmission {
 
 /** The free-delivery request of a VIP order, sent as the deal's comment. */
 function deliveryComment(address: string): string {
-  const trimmed = address.trim();
+  const trimmed = cleanText(address).trim();
   return trimmed === '' ? 'Бесплатная доставка' : `Бесплатная доставка: ${trimmed}`;
 }
 

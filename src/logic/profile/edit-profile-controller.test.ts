@@ -107,6 +107,17 @@ describe('saveBody', () => {
   });
 
   it.each([
+    ['a right-to-left override', 'Анна\u202Eабв', 'Иван\u202E', 'Аннаабв', 'Иван'],
+    ['zero-width characters', '\u200BАн\u200Dна\uFEFF', 'Д\u2060ем', 'Анна', 'Дем'],
+    ['a surname of invisible characters only', 'Анна', '\u200B\u00A0\u3164', 'Анна', undefined],
+  ])('names with %s are sent without them', (_case, name, surname, sentName, sentSurname) => {
+    editor.firstNameText.set(name);
+    editor.lastNameText.set(surname);
+    const { name: sent, lastname } = editor.saveBody();
+    expect([sent, lastname]).toEqual([sentName, sentSurname]);
+  });
+
+  it.each([
     [
       'the picked date over the cached one',
       new Date(2001, 2, 9, 23, 30),

@@ -16,6 +16,7 @@ import type { TextHolder } from '../../../logic/core/text-holder';
 import { asset } from '../assets';
 import { isLastTypingField, useEnterMovesOn } from './field-focus';
 import { showKeptText } from './kept-text';
+import { limitNoteId, TextLimitNote } from './text-limit-note';
 
 /** What a form gives each of its fields, whatever the field. */
 export interface FieldProps {
@@ -77,8 +78,8 @@ export interface CustomTextAndPickerFieldProps extends FieldProps {
 
 /**
  * The frame of every form field: the title, which labels the input; the underlined input line,
- * blue while focused; the texts under it; red while the field is in error. Enter goes on to the
- * next field of the form.
+ * blue while focused; the texts under it (the error, the success text, the limit reached); red
+ * while the field is in error. Enter goes on to the next field of the form.
  */
 export const CustomTextAndPickerField = observer(function CustomTextAndPickerField(
   props: CustomTextAndPickerFieldProps,
@@ -132,7 +133,9 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
   };
 
   const showsError = !isValid && !!errorText;
-  const describedBy = [showsError && errorId, successText && successId].filter(Boolean).join(' ');
+  const describedBy = [showsError && errorId, successText && successId, limitNoteId(controller, id)]
+    .filter(Boolean)
+    .join(' ');
   // The sizes a form chooses for the title, in design points.
   const titleLook = { '--size': props.titleSize, '--title-gap': props.titleGap } as CSSProperties;
 
@@ -162,6 +165,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
           {...input}
           id={id}
           value={text}
+          maxLength={controller?.limit}
           placeholder={hint}
           readOnly={readOnly}
           enterKeyHint={lastField ? 'done' : 'next'}
@@ -199,6 +203,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
           {successText}
         </p>
       )}
+      <TextLimitNote holder={controller} fieldId={id} />
       {props.children}
     </div>
   );
