@@ -8,9 +8,8 @@ import {
 import type { VerifiedContractor } from '../../api/authentication/verify-code';
 import { composeErrorMessage, errorText } from '../../api/core/error-message';
 import { AuthService } from '../../services/auth-service';
-import { cleanText, isInvisible } from '../../utils/clean-text';
-import { isValidEmail } from '../../utils/email-rule';
-import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
+import { cleanText } from '../../utils/clean-text';
+import { clearErrorsOnPass } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
 import { limitedText } from '../core/input-limits';
 import { navigation } from '../core/navigator';
@@ -32,6 +31,7 @@ import {
 } from './email-code';
 import { hashedPasswords } from './hashed-passwords';
 import { PageSteps } from './page-steps';
+import { registerRules } from './register-rules';
 
 export const BIRTH_DATE_PLACEHOLDER = 'Укажите дату рождения';
 export const CITY_HINT = 'Выберите город';
@@ -39,31 +39,6 @@ export const CITY_HINT = 'Выберите город';
 export const LATEST_BIRTH_DAY = new Date(2014, 11, 31);
 /** A new customer's default birth date lies this many years before the form was opened. */
 const DEFAULT_AGE_YEARS = 18;
-
-/** The valid flags of the registration fields. */
-export type RegisterFieldFlag =
-  | 'passValid'
-  | 'passConfValid'
-  | 'firstNameValid'
-  | 'lastNameValid'
-  | 'birthDateValid'
-  | 'cityValid'
-  | 'emailValid';
-
-/** The rules of the registration fields, by the valid flag each one sets. */
-const registerRules: FieldRules<RegisterController, RegisterFieldFlag> = {
-  // At least 8 characters (8 passes).
-  passValid: (form) => form.passwordController.text.length >= 8,
-  passConfValid: ({ passwordController, passwordConfirmationController }) =>
-    passwordController.text !== '' &&
-    passwordController.text === passwordConfirmationController.text,
-  // One character that shows passes; digits are not looked at.
-  firstNameValid: (form) => !isInvisible(form.firstNameController.text),
-  lastNameValid: (form) => !isInvisible(form.lastNameController.text),
-  birthDateValid: (form) => form.birthDate !== undefined,
-  cityValid: (form) => form.selection.cityId !== 0,
-  emailValid: (form) => isValidEmail(form.emailController.text),
-};
 
 /** Registration: the e-mail and its code, then the password, or the full form of a new account. */
 export class RegisterController implements CodeFlow {
