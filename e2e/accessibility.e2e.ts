@@ -254,8 +254,21 @@ const audited: Audited[] = [
     start: signedIn,
     reach: async (page) => {
       await openTab(page, 'Бронирование');
-      await page.evaluate(() =>
-        (window as unknown as E2eWindow).velmoraNavigation.open({ id: 'BookingComplete' }, 'tab'),
+      const order = {
+        tariffName: 'Полет 60 минут',
+        certificate: false,
+        date: '12.05.2026',
+        time: '14:30',
+        place: 'Москва, Ленинградский проспект – Airbus A320',
+        amount: 7900,
+      };
+      await page.evaluate(
+        (args) =>
+          (window as unknown as E2eWindow).velmoraNavigation.open(
+            { id: 'BookingComplete', args },
+            'tab',
+          ),
+        order,
       );
       await page.getByRole('heading', { name: 'Успешно!' }).waitFor();
     },

@@ -221,6 +221,50 @@ const walks: Walk[] = [
       },
     ],
   },
+  {
+    signedIn: true,
+    shots: [
+      {
+        name: 'booking-certificate-accepted',
+        reach: async (page) => {
+          await openTab(page, 'Бронирование');
+          await tap(page, /Бронировать/);
+          await page.getByText('Заполните пару полей').waitFor();
+          await page.getByRole('switch', { name: 'У меня есть сертификат' }).tap();
+          await field(page, 'Номер сертификата').fill('100200');
+          await tap(page, 'Применить сертификат');
+          await page.getByText('Сертификат принят').waitFor();
+        },
+      },
+      {
+        name: 'booking-complete',
+        reach: async (page) => {
+          await page.getByRole('combobox', { name: 'Локация' }).tap();
+          await page.getByRole('option').first().tap();
+          for (const title of ['Желаемая дата полёта', 'Желаемое время полёта']) {
+            await field(page, title).tap();
+            await tap(page, 'Выбрать');
+            await page.getByRole('dialog').waitFor({ state: 'detached' });
+          }
+          // By keyboard: on a small phone the offer link's hit area reaches over the box.
+          await page.getByRole('checkbox').press('Space');
+          await tap(page, 'Отправить');
+          await page.getByRole('heading', { name: 'Успешно!' }).waitFor();
+        },
+      },
+      {
+        name: 'support-at-its-limit',
+        reach: async (page) => {
+          await openTab(page, 'Профиль');
+          await tap(page, 'Обратная связь');
+          const message = page.getByRole('textbox');
+          await message.tap();
+          await page.keyboard.insertText('Не приходит письмо с кодом. '.repeat(100));
+          await page.getByText('Не более 2000 символов').waitFor();
+        },
+      },
+    ],
+  },
 ];
 
 async function signIn(backendUrl: string): Promise<string> {

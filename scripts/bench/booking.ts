@@ -65,10 +65,18 @@ async function openBookingScreen(page: Page, moments: Moments): Promise<number> 
   return moments.next('booking');
 }
 
-/** The longest keyboard event (from the key to the next frame) while typing the text. */
-async function slowestKeystroke(page: Page, input: Locator, text: string): Promise<number> {
+/**
+ * The longest keyboard event (from the key to the next frame) while typing the text into the
+ * field, which holds `start` first.
+ */
+export async function slowestKeystroke(
+  page: Page,
+  input: Locator,
+  text: string,
+  start = '',
+): Promise<number> {
   await input.tap();
-  await input.fill('');
+  await input.fill(start);
   await page.evaluate(() => {
     const keys: number[] = [];
     window.benchKeys = keys;

@@ -4,8 +4,8 @@ import { makeAutoObservable } from 'mobx';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 
-const DATE_PLACEHOLDER = 'Выберите дату';
-const TIME_PLACEHOLDER = 'Выберите время';
+export const DATE_PLACEHOLDER = 'Выберите дату';
+export const TIME_PLACEHOLDER = 'Выберите время';
 
 /** The bar of the flight date and time wheels. */
 const wheelButtons = {

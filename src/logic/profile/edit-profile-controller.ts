@@ -11,12 +11,14 @@ import { type ProfileSaveBody, updateProfileInfo } from '../../api/profile/updat
 import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
 import { prefKeys } from '../../services/auth-service';
+import { cleanText, isInvisible } from '../../utils/clean-text';
 import { debugLog, logFailure } from '../../utils/debug-log';
 import { isValidEmail } from '../../utils/email-rule';
 import { parseIsoDate } from '../../utils/iso-date';
 import { blocs } from '../core/bloc-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
+import { limitedText } from '../core/input-limits';
 import { navigation } from '../core/navigator';
 import { noAnswer, stopWhenOffline } from '../core/no-network';
 import type { PickerSelection } from '../core/picker-selection';
@@ -37,7 +39,7 @@ const profileRules: FieldRules<
   EditProfileController,
   'firstNameValid' | 'cityValid' | 'emailValid'
 > = {
-  firstNameValid: (form) => form.firstNameText.text !== '',
+  firstNameValid: (form) => !isInvisible(form.firstNameText.text),
   cityValid: (form) => form.formCityId !== 0,
   emailValid: (form) => isValidEmail(form.emailText.text),
 };
@@ -47,8 +49,8 @@ const profileRules: FieldRules<
  * text, city check and delivery address.
  */
 export class EditProfileController {
-  readonly firstNameText = new TextHolder();
-  readonly lastNameText = new TextHolder();
+  readonly firstNameText = limitedText('name');
+  readonly lastNameText = limitedText('name');
   /** Not shown by the editor; filled from the profile and checked before a save. */
   readonly emailText = new TextHolder();
   readonly phoneText = new TextHolder();
@@ -56,7 +58,7 @@ export class EditProfileController {
   /** The birth date as dd/MM/yyyy. */
   readonly birthDateText = new TextHolder();
   /** Edited by the booking screen's address field. */
-  readonly deliveryAddressText = new TextHolder();
+  readonly deliveryAddressText = limitedText('address');
   readonly birthDateHint = 'Укажите дату';
   /** The profile's city id as last filled in (1 when the profile has none). */
   formCityId = 0;
@@ -159,13 +161,17 @@ export class EditProfileController {
     }
   }
 
-  /** The save body: the form's values, empty ones left out. */
+  /**
+   * The save body: the form's values, the names without hidden controls, empty ones (a surname
+   * of blanks too) left out.
+   */
   saveBody(): ProfileSaveBody {
     const birthdate = this.pickedBirthDate ?? cachedBirthdate();
     const pickedCityId = this.selection.cityId;
     const cityId = pickedCityId !== 0 ? pickedCityId : currentUser.currentUserCityId;
-    const body: ProfileSaveBody = { name: this.firstNameText.text };
-    if (this.lastNameText.text !== '') body.lastname = this.lastNameText.text;
+    const body: ProfileSaveBody = { name: cleanText(this.firstNameText.text) };
+    const lastname = cleanText(this.lastNameText.text);
+    if (!isInvisible(lastname)) body.lastname = lastname;
     if (birthdate) body.birthdate = format(birthdate, 'yyyy-MM-dd');
     if (cityId !== null) body.city_id = cityId;
     if (this.phoneText.text !== '') body.phone = this.phoneText.text;

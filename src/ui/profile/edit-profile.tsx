@@ -123,7 +123,7 @@ function profileFields(controller: EditProfileController) {
     birthDate: {
       ...birthDateField,
       hint: controller.birthDateHint,
-      controller: controller.birthDateText,
+      value: controller.birthDateText.text,
       onTap: controller.chooseDate,
     },
     city: {
