@@ -1,6 +1,7 @@
 import prefresh from '@prefresh/vite';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 
+import { appLinks, appLinksPlugin } from './build-config/app-links.ts';
 import { appIdentity, backendUrl, pictureOrigins } from './build-config/build-settings.ts';
 import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
 import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
@@ -32,6 +33,8 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
         pictureOrigins: pictureOrigins(env),
       })),
       installableWebAppPlugin(appIdentity(env)),
+      // The domain whose links open the phone app vouches for it (VITE_APP_LINK_DOMAIN).
+      appLinksPlugin(appLinks(env)),
       // The pictures of the signed-in start, in the page as one sprite.
       iconSpritePlugin(spriteIcons),
       // One chunk for the first load and one for a signed-in start.

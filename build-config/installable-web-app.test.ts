@@ -148,6 +148,20 @@ describe('the service worker', () => {
       `stored ${SCOPE}index.html (reload)`,
     ],
     [
+      "a page load of a screen's address with the stored page",
+      'GET',
+      `${SCOPE}profile/flights`,
+      'navigate',
+      `stored ${SCOPE}index.html (reload)`,
+    ],
+    [
+      'a page load of the app links’ files not at all',
+      'GET',
+      `${SCOPE}.well-known/assetlinks.json`,
+      'navigate',
+      undefined,
+    ],
+    [
       'a stored file with its stored copy',
       'GET',
       `${SCOPE}assets/index-abc.js`,

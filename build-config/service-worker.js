@@ -8,6 +8,8 @@
 const CACHE_PREFIX = 'velmora-shell-';
 const CACHE_NAME = CACHE_PREFIX + SHELL.version;
 const SHELL_PAGE = new URL('index.html', self.registration.scope).href;
+// The domain's files for the app stores' verifiers (app links) are no page of the app.
+const WELL_KNOWN = new URL('.well-known/', self.registration.scope).href;
 const inScope = (file) => new URL(file, self.registration.scope).href;
 const SHELL_FILES = new Set(SHELL.files.map(inScope));
 const IMMUTABLE_FILES = new Set(SHELL.immutable.map(inScope));
@@ -59,7 +61,8 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   url.hash = '';
   if (request.mode === 'navigate' && url.origin === self.location.origin) {
-    event.respondWith(fromShell(SHELL_PAGE, request));
+    // Every screen has an address of its own: a page load of any of them gets the app's page.
+    if (!url.href.startsWith(WELL_KNOWN)) event.respondWith(fromShell(SHELL_PAGE, request));
   } else if (url.search === '' && SHELL_FILES.has(url.href)) {
     event.respondWith(fromShell(url.href, request));
   }

@@ -2,10 +2,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { addStyle } from './support/added-style';
 import { backend, DEMO_API_KEY, DEMO_EMAIL } from './support/backend';
-import { addStyle, backendUrl, openApp } from './support/browser';
+import { backendUrl, openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
 import { button, field, openTab, typeButton } from './support/screen';
+import { brokenWords, collisions, overflowingTexts, withLargestText } from './support/text-layout';
 
 // Every screen and dialog as axe-core sees it; the keyboard's way through the screens and
 // the tab bar; the hit areas; the layout at the phone's largest text size and on the
@@ -253,8 +255,21 @@ const audited: Audited[] = [
     start: signedIn,
     reach: async (page) => {
       await openTab(page, 'Бронирование');
-      await page.evaluate(() =>
-        (window as unknown as E2eWindow).velmoraNavigation.open({ id: 'BookingComplete' }, 'tab'),
+      const order = {
+        tariffName: 'Полет 60 минут',
+        certificate: false,
+        date: '12.05.2026',
+        time: '14:30',
+        place: 'Москва, Ленинградский проспект – Airbus A320',
+        amount: 7900,
+      };
+      await page.evaluate(
+        (args) =>
+          (window as unknown as E2eWindow).velmoraNavigation.open(
+            { id: 'BookingComplete', args },
+            'tab',
+          ),
+        order,
       );
       await page.getByRole('heading', { name: 'Успешно!' }).waitFor();
     },
@@ -656,91 +671,6 @@ describe('tap targets', () => {
 
 // ——— Text size and small screens ———
 
-/** The page as with the phone's largest text size: every text twice its size. */
-async function withLargestText(page: Page): Promise<void> {
-  await addStyle(
-    page,
-    'html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }',
-  );
-}
-
-/**
- * Words of the element's texts that break over two lines ("мину т"); a line may end after a
- * slash or a hyphen between two words.
- */
-const brokenWords = (area: Locator) =>
-  area.evaluate((root) => {
-    const broken: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const match of (node.textContent ?? '').matchAll(/[\p{L}\p{N}]+/gu)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-        if (lines.size > 1) broken.push(match[0]);
-      }
-    }
-    return broken;
-  });
-
-/**
- * The area's parts (found by the selector) that overlap each other, or, unless `within` is
- * no, stand out of the area at its sides; each named by its text.
- */
-const collisions = (area: Locator, selector: string, within = true) =>
-  area.evaluate(
-    (root, { parts, within }) => {
-      const rectOf = (element: Element) => element.getBoundingClientRect();
-      const nameOf = (element: Element) =>
-        element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? '';
-      const found = [...root.querySelectorAll(parts)].filter(
-        (element) => element.getClientRects().length > 0,
-      );
-      const bounds = rectOf(root);
-      const problems: string[] = [];
-      found.forEach((element, index) => {
-        const box = rectOf(element);
-        if (within && (box.left < bounds.left - 1 || box.right > bounds.right + 1)) {
-          problems.push(`${nameOf(element)} runs out of its area`);
-        }
-        for (const other of found.slice(index + 1)) {
-          if (element.contains(other) || other.contains(element)) continue;
-          const next = rectOf(other);
-          const apart =
-            box.right <= next.left + 1 ||
-            next.right <= box.left + 1 ||
-            box.bottom <= next.top + 1 ||
-            next.bottom <= box.top + 1;
-          if (!apart) problems.push(`${nameOf(element)} overlaps ${nameOf(other)}`);
-        }
-      });
-      return problems;
-    },
-    { parts: selector, within },
-  );
-
-/** Boxes whose texts run out of them, at a side or at the bottom, named by their text. */
-const overflowingTexts = (area: Locator, selector: string) =>
-  area.evaluate(
-    (root, parts) =>
-      [...root.querySelectorAll<HTMLElement>(parts)]
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          const range = document.createRange();
-          range.selectNodeContents(element);
-          return [...range.getClientRects()].some(
-            (text) =>
-              text.left < box.left - 1 ||
-              text.right > box.right + 1 ||
-              text.top < box.top - 1 ||
-              text.bottom > box.bottom + 1,
-          );
-        })
-        .map((element) => element.textContent?.trim() ?? ''),
-    selector,
-  );
-
 describe('at the largest text size', () => {
   it('the tariff types, rows and cards grow, no word broken, nothing overlapping', async () => {
     const page = await signedIn();
@@ -765,19 +695,62 @@ describe('at the largest text size', () => {
     }
   });
 
-  it('the tab bar grows and keeps every label whole, inside its tab', async () => {
+  // On a small phone the bar's 65 points are less than the tabs need.
+  it.each([
+    { width: 375, height: 667 },
+    { width: 320, height: 568 },
+  ])(
+    'at $width × $height the tab bar grows and keeps all three tabs on screen, each label whole inside its tab over its icon',
+    async (size) => {
+      const page = await signedIn();
+      await withLargestText(page);
+      await page.setViewportSize(size);
+      await openProfile(page);
+      const bar = page.getByRole('navigation', { name: 'Разделы' });
+      const tabList = page.getByRole('tablist');
+      const shownWhole = async () => {
+        expect(await collisions(tabList, '[role="tab"], span, svg')).toEqual([]);
+        expect(await brokenWords(bar)).toEqual([]);
+        expect(await overflowingTexts(bar, '[role="tab"], span')).toEqual([]);
+        const parts = await tabList.evaluate((list) =>
+          [...list.querySelectorAll('span, svg')].map((part) => {
+            const { left, right, width } = part.getBoundingClientRect();
+            return {
+              part: part.textContent || part.tagName,
+              inside: left >= 0 && right <= innerWidth && width >= 16,
+            };
+          }),
+        );
+        expect(parts.filter(({ inside }) => !inside)).toEqual([]);
+        expect(parts).toHaveLength(6);
+      };
+      await shownWhole();
+      await openTab(page, 'Акции');
+      await page.getByRole('heading', { name: /Актуальные акции/ }).waitFor();
+      await shownWhole();
+    },
+  );
+
+  it("the booking form's title, intro and type switch scroll away with the form, the back arrow stays", async () => {
     const page = await signedIn();
     await withLargestText(page);
-    // On a small phone the bar's 65 points are less than the tabs need.
-    await page.setViewportSize({ width: 320, height: 568 });
-    await openProfile(page);
-    const bar = page.getByRole('navigation', { name: 'Разделы' });
-    // The tabs may stand beyond the bar's sides: it scrolls sideways.
-    expect(await collisions(page.getByRole('tablist'), '[role="tab"], span', false)).toEqual([]);
-    expect(await brokenWords(bar)).toEqual([]);
-    expect(await overflowingTexts(bar, '[role="tab"]')).toEqual([]);
-    await openTab(page, 'Акции');
-    await page.getByRole('heading', { name: /Актуальные акции/ }).waitFor();
+    await openBooking(page);
+    const back = button(page, 'Назад');
+    const onTop = (control: Locator) =>
+      control.evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+        return top >= 0 && element.contains(hit);
+      });
+    const above = (text: Locator) =>
+      text.evaluate((element) => element.getBoundingClientRect().bottom <= 0);
+    await button(page, 'Отправить').scrollIntoViewIfNeeded();
+    expect(await above(page.getByRole('heading', { name: 'Полет 60 минут' }))).toBe(true);
+    expect(await above(page.getByText('Заполните пару полей'))).toBe(true);
+    expect(await above(page.getByRole('radiogroup', { name: 'Тип заказа' }))).toBe(true);
+    expect(await onTop(back)).toBe(true);
+    await back.tap();
+    await page.getByRole('heading', { name: 'Полет 30 минут' }).waitFor();
   });
 
   it('the profile figures and the booking type switch grow, no word broken', async () => {
@@ -812,6 +785,20 @@ describe('at the largest text size', () => {
     // A larger root font size, as a browser's text-size setting gives, makes the text larger.
     await addStyle(page, 'html { font-size: 24px; }');
     expect(await size()).toBeCloseTo(normal * 1.5, 1);
+  });
+});
+
+describe.each([
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+])('every screen and dialog at $width × $height at the largest text size', (size) => {
+  it.each(audited)('$name: no word broken inside itself', async ({ start, reach }) => {
+    const page = await start();
+    await page.setViewportSize(size);
+    await withLargestText(page);
+    await reach(page);
+    await animationsDone(page);
+    expect(await brokenWords(page.locator('body'))).toEqual([]);
   });
 });
 

@@ -5,7 +5,8 @@ import { backend } from './support/backend';
 import { openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
-import { field, selectType, typeButton } from './support/screen';
+import { field, openVipOrder, selectType, typeButton } from './support/screen';
+import { overflowingTexts } from './support/text-layout';
 
 // Booking and certificate orders from the tariff buttons of the Booking tab, against the
 // demo catalogue: "Полет 60 минут" (7900), Platinum (unified, 17900), the fear-of-flying
@@ -172,10 +173,11 @@ describe('booking a flight', () => {
       year: 'numeric',
       timeZone: 'Europe/Moscow',
     }).format(new Date());
-    expect(await page.getByPlaceholder(today).count()).toBe(1);
-    const time = await page
-      .getByRole('textbox', { name: 'Желаемое время полёта' })
-      .getAttribute('placeholder');
+    // The date and time chosen read as the fields' values, no longer as their grey hints.
+    expect(await page.getByRole('textbox', { name: 'Желаемая дата полёта' }).inputValue()).toBe(
+      today,
+    );
+    const time = await page.getByRole('textbox', { name: 'Желаемое время полёта' }).inputValue();
     expect(time).toMatch(/^\d{2}:\d{2}$/);
 
     // The promo code is accepted; typing it showed the quote, which now includes it.
@@ -206,7 +208,7 @@ describe('booking a flight', () => {
       body: { error: { email: ['Некорректный e-mail'], phone: ['Неверный формат'] } },
     });
     await agreeAndSend(page);
-    await page.getByText('Телефон: [Неверный формат]').waitFor();
+    await page.getByText('Телефон: Неверный формат', { exact: true }).waitFor();
     expect(await field(page, 'Промокод').inputValue()).toBe(' SKY10 ');
     expect(await page.getByText('К списанию: 15 бонусов.', { exact: false }).count()).toBe(1);
 
@@ -383,6 +385,22 @@ describe('ordering a certificate', () => {
     await typeInto(field(page, 'Номер сертификата'), '100200');
     await page.getByRole('button', { name: 'Применить сертификат' }).tap();
     await expect.poll(() => price(page).innerText()).toBe('4900 рублей');
+
+    // Accepted: the field says so with the promo code's tick, while it holds that number.
+    const number = field(page, 'Номер сертификата');
+    const accepted = page.getByRole('status').filter({ hasText: 'Сертификат принят' });
+    const tick = page.locator('img[src$="icon_check-circle-rounded.svg"]');
+    await accepted.waitFor();
+    expect(await tick.count()).toBe(1);
+    expect(await number.getAttribute('aria-describedby')).toBe(await accepted.getAttribute('id'));
+    await number.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await accepted.waitFor({ state: 'detached' });
+    expect(await tick.count()).toBe(0);
+    await page.keyboard.press('0');
+    await accepted.waitFor();
+    expect(await tick.count()).toBe(1);
   });
 
   it('orders the fear-of-flying course with name, phone and e-mail only', async () => {
@@ -413,15 +431,7 @@ describe('ordering a certificate', () => {
 
   it('orders a VIP pilot for a phone number, delivered free to an address', async () => {
     const page = await openBookingTab();
-    await typeButton(page, 'VIP').tap();
-    await page.getByRole('heading', { name: 'Пилоты' }).waitFor();
-    await page
-      .locator('section')
-      .filter({ hasText: 'Капитан Марина Лебедева' })
-      .last()
-      .getByRole('button', { name: 'Сертификат' })
-      .tap();
-    await bookingScreenOpened(page);
+    await openVipOrder(page, 'Капитан Марина Лебедева');
 
     expect(await field(page, 'Промокод').count()).toBe(0);
     const forWhom = field(page, 'Для кого сертификат');
@@ -512,5 +522,42 @@ describe('the offer dialog', () => {
       name: 'Я согласен с условиями публичной оферты',
     });
     expect(await agreement.getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('location names', () => {
+  it('read whole in the list and, once chosen, in the field on up to two lines', async () => {
+    const page = await openBookingTab();
+    await page.getByRole('button', { name: 'Бронировать/Сертификат: Полет 60 минут' }).tap();
+    await bookingScreenOpened(page);
+    const location = page.getByRole('combobox', { name: 'Локация' });
+    const options = page.getByRole('listbox', { name: 'Локация' }).getByRole('option');
+    await location.tap();
+    const labels = await options.allInnerTexts();
+    expect(labels).toHaveLength(4);
+    for (const option of await options.all()) {
+      await option.scrollIntoViewIfNeeded();
+      expect(await overflowingTexts(option, 'span')).toEqual([]);
+    }
+
+    for (const label of labels) {
+      if ((await location.getAttribute('aria-expanded')) !== 'true') await location.tap();
+      await page.getByRole('option', { name: label }).tap();
+      expect(await location.inputValue()).toBe(label);
+      // The field draws its text in lines of its own under the input, which keeps its name.
+      const shown = page.getByText(label, { exact: true });
+      expect(await shown.count()).toBe(1);
+      const lines = await shown.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      const cut = await overflowingTexts(shown.locator('..'), ':scope > span');
+      expect({ label, twoLinesAtMost: lines <= 2, cut }).toEqual({
+        label,
+        twoLinesAtMost: true,
+        cut: [],
+      });
+    }
   });
 });

@@ -30,6 +30,17 @@ async function expectTapTarget(control: Locator): Promise<void> {
   expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
 }
 
+/** The contrast of a colour ("rgb(r, g, b)") on white, as WCAG computes it. */
+function contrastOnWhite(colour: string): number {
+  const channels = colour.match(/\d+/g)!.slice(0, 3).map(Number);
+  const [r, g, b] = channels.map((value) => {
+    const share = value / 255;
+    return share <= 0.04045 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return 1.05 / (luminance + 0.05);
+}
+
 /** The name of the focused element's role or text, to follow the keyboard focus. */
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -216,28 +227,85 @@ describe('form fields', () => {
     const password = await field(page, 'Пароль').getAttribute('id');
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe(password);
 
+    // Empty fields ask for their text.
+    expect(await errors()).toEqual([
+      'Введите пароль',
+      'Введите пароль',
+      'Не менее 3 символов',
+      'Введите фамилию',
+      'Вы не указали дату рождения',
+      'Вы не указали город',
+    ]);
     await field(page, 'Пароль').pressSequentially('Secret20');
     await expect.poll(errors).not.toContain('Пароль должен содержать более 8 символов');
-    expect(await errors()).toContain('Пароли не совпадают');
+    expect(await errors()).toContain('Введите пароль');
+    await field(page, 'Повторите пароль').fill('Secret2');
+    await expect.poll(errors).toContain('Пароли не совпадают');
     await field(page, 'Повторите пароль').fill('Secret20');
     await field(page, 'Имя').fill('Анна');
     await expect
       .poll(errors)
-      .toEqual([
-        'Фамилия не может содержать цифры',
-        'Вы не указали дату рождения',
-        'Вы не указали город',
-      ]);
+      .toEqual(['Введите фамилию', 'Вы не указали дату рождения', 'Вы не указали город']);
     const lastName = field(page, 'Фамилия');
     expect(await lastName.getAttribute('aria-describedby')).toMatch(/.+/);
 
     await page.getByRole('combobox', { name: 'Город' }).tap();
     await page.getByRole('option', { name: 'Казань' }).tap();
-    await expect
-      .poll(errors)
-      .toEqual(['Фамилия не может содержать цифры', 'Вы не указали дату рождения']);
+    await expect.poll(errors).toEqual(['Введите фамилию', 'Вы не указали дату рождения']);
     await expectTapTarget(page.getByRole('button', { name: 'Выбрать дату рождения' }));
   });
+
+  const signedOut = () => openApp(phone());
+  it.each<[string, () => Promise<Page>, (page: Page) => Promise<Locator>, string]>([
+    [
+      'the sign-in e-mail',
+      signedOut,
+      async (page) => {
+        await button(page, 'Войти').tap();
+        return field(page, 'E-mail');
+      },
+      DEMO_EMAIL,
+    ],
+    [
+      'the registration first name',
+      signedOut,
+      async (page) => {
+        await button(page, 'Зарегистрироваться').tap();
+        await page.evaluate(() =>
+          (
+            window as unknown as { velmoraNavigation: { toNamed: (name: string) => void } }
+          ).velmoraNavigation.toNamed('/registerNewAccount'),
+        );
+        return field(page, 'Имя');
+      },
+      'Анна',
+    ],
+    ['the booking promo code', openBooking, async (page) => field(page, 'Промокод'), 'SKY10'],
+    [
+      'the support message',
+      () => openProfile(phone()),
+      async (page) => {
+        await button(page, 'Обратная связь').tap();
+        return page.getByRole('textbox', { name: 'Пожалуйста, опишите возникшую проблему.' });
+      },
+      'Не приходит письмо',
+    ],
+  ])(
+    'draw the hint of %s in a grey that reads at 4.5:1, apart from the typed text',
+    async (_case, start, reach, typed) => {
+      const input = await reach(await start());
+      const colours = () =>
+        input.evaluate((element) => ({
+          hint: getComputedStyle(element, '::placeholder').color,
+          text: getComputedStyle(element).color,
+        }));
+      const empty = await colours();
+      await input.fill(typed);
+      const filled = await colours();
+      expect([empty.hint, filled.text]).toEqual(['rgb(120, 116, 105)', 'rgb(48, 48, 47)']);
+      expect(contrastOnWhite(empty.hint)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('move on with Enter, and Enter in the last one signs in', async () => {
     const page = await openApp(phone());

@@ -6,6 +6,7 @@ import { openApp, storageKey } from './support/browser';
 import { pullDown } from './support/gestures';
 import { phoneForEachTest } from './support/phone';
 import { recordRequests, sentTo } from './support/requests';
+import { openProfile } from './support/screen';
 
 const phone = phoneForEachTest();
 
@@ -31,7 +32,7 @@ async function listTexts(page: Page): Promise<string[]> {
 }
 
 describe('notification centre', () => {
-  it('lists new and viewed notifications, and an opened new one is viewed on return', async () => {
+  it('lists the new notifications, then the viewed ones; an opened new one is viewed on return', async () => {
     const page = await openNotificationCentre();
     expect(await listTexts(page)).toEqual([
       'Новые',
@@ -52,14 +53,45 @@ describe('notification centre', () => {
     await expect
       .poll(() => listTexts(page))
       .toEqual([
-        'Просмотренные',
-        'Полёт подтверждён',
         'Новые',
         'Начислены бонусы',
         'Просмотренные',
+        'Полёт подтверждён',
         'Скидка 10% по промокоду SKY10',
         'Добро пожаловать в Velmora',
       ]);
+  });
+
+  it('keeps a thousand notifications in two sections: the five hundred new ones first', async () => {
+    // Four of the demo customer's, over and over: two new, then two viewed.
+    await backend.grow({ notifications: 1000 });
+    const page = await openNotificationCentre();
+    const rows = page.getByRole('listitem');
+    expect((await listTexts(page)).slice(0, 5)).toEqual([
+      'Новые',
+      'Полёт подтверждён',
+      'Начислены бонусы',
+      'Полёт подтверждён',
+      'Начислены бонусы',
+    ]);
+    expect(await rows.getByRole('heading').allInnerTexts()).toEqual(['Новые']);
+
+    // Down to the end, while the rows drawn there change the list's height.
+    await expect
+      .poll(async () => {
+        await rows.first().evaluate((row) => {
+          let box = row.parentElement;
+          while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+          box!.scrollTop = box!.scrollHeight;
+        });
+        return rows.last().getAttribute('aria-posinset');
+      })
+      .toBe('1000');
+    expect((await listTexts(page)).slice(-2)).toEqual([
+      'Скидка 10% по промокоду SKY10',
+      'Добро пожаловать в Velmora',
+    ]);
+    expect(await rows.getByRole('heading').allInnerTexts()).toEqual([]);
   });
 
   it('shows an empty "Ошибка" when the details request fails with 404, and the details stay', async () => {
@@ -110,5 +142,38 @@ describe('notification centre', () => {
     expect(await page.getByRole('switch', { name: 'Разрешить уведомления' }).isChecked()).toBe(
       true,
     );
+  });
+});
+
+describe('a tap on a push', () => {
+  const tap = (page: Page, message: object) =>
+    page.evaluate(
+      (pushed) =>
+        (window as unknown as { velmoraPush: { tap: (message: object) => void } }).velmoraPush.tap(
+          pushed,
+        ),
+      message,
+    );
+
+  it('opens the notification in full, with the list behind it', async () => {
+    const page = await openProfile(phone());
+    await tap(page, { notification: { title: 'Скоро полёт', body: 'Ждём вас завтра в 12:30' } });
+
+    await page.getByRole('heading', { name: 'Скоро полёт', level: 2 }).waitFor();
+    await page.getByText('Ждём вас завтра в 12:30').waitFor();
+    await page.getByRole('button', { name: 'Назад' }).tap();
+    await page.getByRole('switch', { name: 'Разрешить уведомления' }).waitFor();
+    await page.getByRole('button', { name: 'Назад' }).tap();
+    await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
+  });
+
+  it('opens the list for a push with no visible part', async () => {
+    const page = await openProfile(phone());
+    await tap(page, { data: { kind: 'sync' } });
+    await page.getByRole('button', { name: 'Назад' }).waitFor();
+    await page.getByRole('button', { name: /Полёт подтверждён/ }).waitFor();
+    expect(await page.evaluate(() => location.pathname)).toBe('/notifications');
+    await page.getByRole('button', { name: 'Назад' }).tap();
+    await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
   });
 });

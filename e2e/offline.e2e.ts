@@ -45,6 +45,9 @@ describe('without a network', () => {
     await waitUntilKept(page, ['profile', 'tariff-types', 'tariffs-1', 'flights']);
     await workerInControl(page);
     await backend.renameDemoCustomer('Мария');
+    // The relaunch is at the profile (a reload shows the screen of its address).
+    await button(page, 'Назад').tap();
+    await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
 
     // As some browsers and every Wi-Fi without internet do, the page keeps saying it is
     // online, and no word comes when the network is back.
@@ -153,10 +156,10 @@ describe('an upcoming flight', () => {
     await button(page, 'Мои полеты').tap();
     await page.getByText('05.01.2030').waitFor();
     // Upcoming flights only: the demo customer has two.
-    expect(await button(page, 'Добавить в календарь').count()).toBe(2);
+    expect(await page.getByRole('button', { name: /^Добавить в календарь/ }).count()).toBe(2);
 
     const download = page.waitForEvent('download');
-    await button(page, 'Добавить в календарь').first().tap();
+    await button(page, 'Добавить в календарь: 05.01.2030').tap();
     const file = await download;
     expect(file.suggestedFilename()).toBe('velmora-flight-2030-01-05.ics');
     const text = (await readFile((await file.path())!, 'utf8')).replace(/\r\n /g, '');

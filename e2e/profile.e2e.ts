@@ -221,7 +221,7 @@ describe('account deletion refused', () => {
 });
 
 describe('my flights', () => {
-  it('lists upcoming flights first in orange, then the previous ones', async () => {
+  it('lists upcoming flights soonest first in orange, then the previous ones latest first', async () => {
     const page = await openProfile(phone());
     await button(page, 'Мои полеты').tap();
     await page.getByRole('heading', { name: 'Мои полеты' }).waitFor();
@@ -230,12 +230,15 @@ describe('my flights', () => {
     expect(await items.count()).toBe(4);
     const headers = await page.getByRole('heading', { level: 2 }).allInnerTexts();
     expect(headers).toEqual(['Предстоящие полеты', 'Предыдущие полеты']);
-    const first = await items.first().innerText();
-    expect(first).toContain('Дата полета: 05.01.2030');
-    expect(first).toContain('Время полета: 12:30');
-    expect(first).toContain('Тренажер: Boeing 737NG');
-    expect(first).toContain('Сумма начисленных баллов: 395');
-    const dateValue = items.first().getByText('05.01.2030');
+    // The backend lists them 2030, 2027, then the previous ones.
+    const dates = (await items.allInnerTexts()).map((text) => /Дата полета: (\S+)/.exec(text)?.[1]);
+    expect(dates).toEqual(['14.03.2027', '05.01.2030', '03.10.2026', '21.06.2025']);
+    const second = await items.nth(1).innerText();
+    expect(second).toContain('Дата полета: 05.01.2030');
+    expect(second).toContain('Время полета: 12:30');
+    expect(second).toContain('Тренажер: Boeing 737NG');
+    expect(second).toContain('Сумма начисленных баллов: 395');
+    const dateValue = items.nth(1).getByText('05.01.2030');
     expect(await dateValue.evaluate((element) => getComputedStyle(element).color)).toBe(
       'rgb(245, 130, 33)',
     );

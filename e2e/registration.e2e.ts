@@ -83,7 +83,7 @@ describe('registration', () => {
     await button(page, 'Зарегистрироваться').tap();
     for (const error of [
       'Не менее 3 символов',
-      'Фамилия не может содержать цифры',
+      'Введите фамилию',
       'Вы не указали дату рождения',
       'Вы не указали город',
     ])
@@ -173,18 +173,58 @@ describe('registration', () => {
     await field(page, 'Укажите ваш E-mail').fill(GUEST_EMAIL);
     await button(page, 'Продолжить').tap();
     await page.getByRole('alert').filter({ hasText: 'Код отправлен' }).waitFor();
-    expect(await button(page, 'Назад').count()).toBe(0);
 
     await page.goBack();
     await page.getByRole('alert').waitFor({ state: 'detached' });
     expect(await field(page, 'Код из письма').isVisible()).toBe(true);
     await page.goBack();
-    await button(page, 'Назад').waitFor();
+    await field(page, 'Укажите ваш E-mail').waitFor();
     expect(await field(page, 'Укажите ваш E-mail').inputValue()).toBe(GUEST_EMAIL);
+  });
+
+  it('goes back from the code page with its own back arrow, the e-mail kept and focused, the countdown stopped', async () => {
+    const page = await openApp(phone());
+    await button(page, 'Зарегистрироваться').tap();
+    await field(page, 'Укажите ваш E-mail').fill(GUEST_EMAIL);
+    await button(page, 'Продолжить').tap();
+    await page.getByText('Отправить код повторно через 30 сек').waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Код отправлен' }).tap();
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+
+    await button(page, 'Назад').tap();
+    const email = field(page, 'Укажите ваш E-mail');
+    await expect.poll(() => email.evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await email.inputValue()).toBe(GUEST_EMAIL);
+    expect(await page.getByRole('heading', { name: 'Регистрация' }).isVisible()).toBe(true);
+
+    // On again: a fresh countdown for a new code to the same address.
+    await button(page, 'Продолжить').tap();
+    await page.getByText('Отправить код повторно через 30 сек').waitFor();
   });
 });
 
 describe('password reset', () => {
+  it('goes back from the new-password step and the code page with the back arrow, the e-mail kept', async () => {
+    const page = await openApp(phone());
+    await button(page, 'Войти').tap();
+    await button(page, 'Забыли свои учетные данные?').tap();
+    await proveEmail(page, 'E-mail', DEMO_EMAIL);
+    await field(page, 'Введите новый пароль').waitFor();
+    // The snack bars over the arrow have gone.
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+
+    await button(page, 'Назад').tap();
+    await expect.poll(() => field(page, 'Код из письма').isVisible()).toBe(true);
+    expect(await page.getByRole('heading', { name: 'Новый пароль' }).isVisible()).toBe(false);
+    await button(page, 'Назад').tap();
+    await expect.poll(() => field(page, 'E-mail').isVisible()).toBe(true);
+    expect(await field(page, 'E-mail').inputValue()).toBe(DEMO_EMAIL);
+
+    // The arrow of the first page closes the reset, back on the sign-in screen.
+    await button(page, 'Назад').tap();
+    await page.getByRole('heading', { name: 'Вход' }).waitFor();
+  });
+
   it('sets a new password through a code, returns to sign-in and the new password signs in', async () => {
     const page = await openApp(phone());
     await button(page, 'Войти').tap();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
@@ -69,8 +69,9 @@ describe('a screen whose code cannot be loaded', () => {
     await failed(page).waitFor();
     await button(page, 'Повторить').tap();
 
-    await page.getByText('Бронируйте, покупайте сертификаты, накапливайте бонусы!').waitFor();
-    await page.getByRole('button', { name: 'Войти' }).tap();
+    // The app starts again at the screen's address, and the screen opens.
     await page.getByRole('heading', { name: 'Вход' }).waitFor();
+    expect(relaunched).toBe(true);
+    expect(await page.evaluate(() => location.pathname)).toBe('/login');
   });
 });

@@ -45,9 +45,30 @@ describe('sign-in', () => {
 
     const alert = page.getByRole('alert');
     await alert.waitFor();
-    expect(await alert.innerText()).toMatch(/Ошибка\s+Пароль: \[.+\]/);
+    // The backend's {password: ["Неверный пароль"]}, read as a sentence.
+    expect((await alert.innerText()).replace(/\s+/g, ' ').trim()).toBe(
+      'Ошибка Пароль: Неверный пароль',
+    );
     expect(await page.getByLabel('E-mail').inputValue()).toBe(DEMO_EMAIL);
     expect(await storedToken(page)).toBeNull();
+  });
+
+  it.each([
+    [
+      'several messages of a member',
+      { password: ['Не короче 8 символов', 'Нужна цифра'] },
+      'Пароль: Не короче 8 символов, Нужна цифра',
+    ],
+    ['the one message of the e-mail', { email: ['Не найден'] }, 'E-mail: Не найден'],
+  ])('joins %s as a sentence', async (_case, error, message) => {
+    const page = await openApp(phone());
+    await backend.fault({ path: '/api/login', kind: 'status', status: 422, body: { error } });
+    await openSignIn(page);
+    await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Войти' }).tap();
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    expect((await alert.innerText()).replace(/\s+/g, ' ').trim()).toBe(`Ошибка ${message}`);
   });
 
   it('sends one request for a double tap', async () => {

@@ -1,18 +1,26 @@
-// npm run screenshots [-- --all] [folder]: pictures of the main screens (every screen with --all) at 375 × 667, taken from a
-// production build against the demo backend (the end-to-end set-up), into docs/screenshots
-// unless another folder is given. The README shows them, so they stay current with the app.
+// npm run screenshots [-- --all] [--size 320x568] [--text 200] [folder]: pictures of the main
+// screens (every screen with --all) at 375 × 667 (or the size given, and with the phone's text
+// at the percentage given), taken from a production build against the demo backend (the
+// end-to-end set-up), into docs/screenshots unless another folder is given. The README shows
+// them, so they stay current with the app.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import md5 from 'blueimp-md5';
 import { chromium, type Page } from 'playwright-core';
 
+import { addStyle } from '../e2e/support/added-style';
 import { buildAndServe, startBackend } from '../e2e/support/servers';
 import { findChromium } from './find-chromium';
 
-const all = process.argv.includes('--all');
+const args = process.argv.slice(2);
+const all = args.includes('--all');
+const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const [width = 375, height = 667] = (option('--size') ?? '375x667').split('x').map(Number);
+const textPercent = option('--text');
 const folder = resolve(
-  process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'docs/screenshots',
+  args.find((arg, at) => !arg.startsWith('--') && !['--size', '--text'].includes(args[at - 1]!)) ??
+    'docs/screenshots',
 );
 const DEMO_EMAIL = 'demo@velmora.ru';
 const DEMO_PASSWORD = 'Velmora2026';
@@ -115,8 +123,16 @@ const walks: Walk[] = [
         },
       },
       {
+        name: 'flight-scheme',
+        reach: async (page) => {
+          await tap(page, /^Схема проезда/);
+          await page.getByRole('img', { name: /^Схема проезда/ }).waitFor();
+        },
+      },
+      {
         name: 'notifications',
         reach: async (page) => {
+          await page.goBack();
           await page.goBack();
           await tap(page, 'Уведомления');
         },
@@ -206,6 +222,50 @@ const walks: Walk[] = [
       },
     ],
   },
+  {
+    signedIn: true,
+    shots: [
+      {
+        name: 'booking-certificate-accepted',
+        reach: async (page) => {
+          await openTab(page, 'Бронирование');
+          await tap(page, /Бронировать/);
+          await page.getByText('Заполните пару полей').waitFor();
+          await page.getByRole('switch', { name: 'У меня есть сертификат' }).tap();
+          await field(page, 'Номер сертификата').fill('100200');
+          await tap(page, 'Применить сертификат');
+          await page.getByText('Сертификат принят').waitFor();
+        },
+      },
+      {
+        name: 'booking-complete',
+        reach: async (page) => {
+          await page.getByRole('combobox', { name: 'Локация' }).tap();
+          await page.getByRole('option').first().tap();
+          for (const title of ['Желаемая дата полёта', 'Желаемое время полёта']) {
+            await field(page, title).tap();
+            await tap(page, 'Выбрать');
+            await page.getByRole('dialog').waitFor({ state: 'detached' });
+          }
+          // By keyboard: on a small phone the offer link's hit area reaches over the box.
+          await page.getByRole('checkbox').press('Space');
+          await tap(page, 'Отправить');
+          await page.getByRole('heading', { name: 'Успешно!' }).waitFor();
+        },
+      },
+      {
+        name: 'support-at-its-limit',
+        reach: async (page) => {
+          await openTab(page, 'Профиль');
+          await tap(page, 'Обратная связь');
+          const message = page.getByRole('textbox');
+          await message.tap();
+          await page.keyboard.insertText('Не приходит письмо с кодом. '.repeat(100));
+          await page.getByText('Не более 2000 символов').waitFor();
+        },
+      },
+    ],
+  },
 ];
 
 async function signIn(backendUrl: string): Promise<string> {
@@ -220,7 +280,7 @@ async function signIn(backendUrl: string): Promise<string> {
 
 async function newPhone(browser: Awaited<ReturnType<typeof chromium.launch>>) {
   return browser.newContext({
-    viewport: { width: 375, height: 667 },
+    viewport: { width, height },
     isMobile: true,
     hasTouch: true,
     locale: 'ru-RU',
@@ -251,6 +311,12 @@ async function main() {
       }
       const page = await context.newPage();
       await page.goto(app.url);
+      if (textPercent) {
+        await addStyle(
+          page,
+          `html { -webkit-text-size-adjust: ${textPercent}% !important; text-size-adjust: ${textPercent}% !important; }`,
+        );
+      }
       // Each shot is reached from the one before, so every step runs; only the pictures
       // asked for are taken.
       for (const shot of walk.shots) {

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_INSTAGRAM_URL?: string;
   readonly VITE_YOUTUBE_URL?: string;
   readonly VITE_VIP_PILOT_PICTURE_URL?: string;
+  readonly VITE_APP_LINK_DOMAIN?: string;
   /** Set by the end-to-end build only. */
   readonly VITE_E2E?: string;
   readonly VITE_FIREBASE_ANDROID_API_KEY?: string;

@@ -46,10 +46,11 @@ export async function newPhone(browser: Browser): Promise<BrowserContext> {
 /** Preferences as the web build keeps them (Capacitor's localStorage prefix). */
 export const storageKey = (key: string) => `CapacitorStorage.${key}`;
 
-/** Starts the app in a new page, with these preferences already stored. */
+/** Starts the app in a new page, with these preferences already stored, at the path given. */
 export async function openApp(
   context: BrowserContext,
   stored: Record<string, string> = {},
+  path = '/',
 ): Promise<Page> {
   if (Object.keys(stored).length > 0) {
     await context.addInitScript(
@@ -67,19 +68,6 @@ export async function openApp(
     );
   }
   const page = await context.newPage();
-  await page.goto(appUrl());
+  await page.goto(new URL(path, appUrl()).href);
   return page;
-}
-
-/**
- * Adds a style sheet to the page as a test's setting (the phone's text size, say): a sheet
- * built by script, which the page's policy lets through, as it takes style elements only by
- * their hashes.
- */
-export async function addStyle(page: Page, css: string): Promise<void> {
-  await page.evaluate((text) => {
-    const sheet = new CSSStyleSheet();
-    sheet.replaceSync(text);
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-  }, css);
 }

@@ -28,6 +28,27 @@ export async function selectType(page: Page, name: string, firstTariff: string):
   await page.getByRole('heading', { name: firstTariff, exact: true }).waitFor();
 }
 
+/** Opens the booking screen from the tariff's button on the Booking tab's first type. */
+export async function openBookingOf(page: Page, tariff: string): Promise<void> {
+  await openTab(page, 'Бронирование');
+  const row = page.getByRole('listitem').filter({ hasText: tariff });
+  await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();
+  await page.getByText('Заполните пару полей').waitFor();
+}
+
+/** On the Booking tab, opens the booking screen of a VIP pilot's certificate. */
+export async function openVipOrder(page: Page, pilot: string): Promise<void> {
+  await typeButton(page, 'VIP').tap();
+  await page.getByRole('heading', { name: 'Пилоты' }).waitFor();
+  await page
+    .locator('section')
+    .filter({ hasText: pilot })
+    .last()
+    .getByRole('button', { name: 'Сертификат' })
+    .tap();
+  await page.getByText('Заполните пару полей').waitFor();
+}
+
 /** Starts the app signed in as the demo customer and waits for the Profile tab's name. */
 export async function openProfile(phone: BrowserContext): Promise<Page> {
   const page = await openApp(phone, { accessToken: await backend.login() });

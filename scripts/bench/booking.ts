@@ -113,10 +113,18 @@ async function openWheels(page: Page, moments: Moments, field: string): Promise<
   return ms;
 }
 
-/** The longest keyboard event (from the key to the next frame) while typing the text. */
-async function slowestKeystroke(page: Page, input: Locator, text: string): Promise<number> {
+/**
+ * The longest keyboard event (from the key to the next frame) while typing the text into the
+ * field, which holds `start` first.
+ */
+export async function slowestKeystroke(
+  page: Page,
+  input: Locator,
+  text: string,
+  start = '',
+): Promise<number> {
   await input.tap();
-  await input.fill('');
+  await input.fill(start);
   await page.evaluate(() => {
     const keys: number[] = [];
     window.benchKeys = keys;

@@ -4,7 +4,8 @@ import { logFailure } from '../utils/debug-log';
 // of the page: importing the same address again fails again at once, without a request. The
 // failed module is then imported under a fresh address; when a module it stands on failed too
 // (its address is fixed in the code that imports it), only a new page can load it, so the app
-// starts again, as a relaunch does (the tab shell, or the welcome screen).
+// starts again, as a relaunch does (at the screen's address, the web build's screens having
+// one).
 
 /** The address of the module a failed import names (Chromium and Firefox name it). */
 export function failedModuleUrl(error: unknown): string | undefined {

@@ -3,15 +3,23 @@ import '../ui/core/styles/app.css';
 import { createRoot } from 'react-dom/client';
 
 import { onSessionRefused } from '../api/core/http';
+import { followAddresses } from '../logic/core/addresses';
+import { WELCOME_PATH } from '../logic/core/app-paths';
+import { openPath, startAt } from '../logic/core/destinations';
 import { navigation } from '../logic/core/navigator';
 import { screen } from '../logic/core/screens';
+import { listenForAppLinks } from '../platform/app-links';
 import { listenForSystemBack } from '../platform/back-button';
+import { browserHistory } from '../platform/browser-history';
+import { isNativePlatform } from '../platform/device';
 import { registerServiceWorker } from '../platform/service-worker';
 import { AuthService } from '../services/auth-service';
 import { applyScaleVariables } from '../ui/core/styles/scale-variables';
+import { keepWordsWhole } from '../ui/core/styles/whole-words';
 import { logFailure } from '../utils/debug-log';
 import { launchFramePainted } from '../utils/next-task';
 import { screenScale } from '../utils/scaling';
+import { settings } from '../utils/settings';
 import { startReturningCustomer } from './returning-start';
 import { Velmora } from './velmora';
 
@@ -29,6 +37,7 @@ async function main(): Promise<void> {
 
   screenScale.setSize(window.innerWidth, window.innerHeight);
   applyScaleVariables();
+  keepWordsWhole();
   window.addEventListener('resize', () => {
     // An on-screen keyboard shortens the window: the layout keeps its scale meanwhile.
     const typing = document.activeElement?.matches('input, textarea') ?? false;
@@ -38,7 +47,14 @@ async function main(): Promise<void> {
   });
 
   navigation.start(screen('AuthScreen'));
-  navigation.exitApp = listenForSystemBack(navigation.systemBack).exitApp;
+  if (isNativePlatform()) {
+    navigation.exitApp = listenForSystemBack(navigation.systemBack).exitApp;
+    startAt(WELCOME_PATH);
+    listenForAppLinks(settings.appLinkDomain, openPath);
+  } else {
+    // The page's address shows its screen, and the address bar follows the screens.
+    navigation.exitApp = followAddresses(browserHistory);
+  }
   // The end-to-end build lets its tests read the routes and their arguments.
   if (import.meta.env.VITE_E2E) Object.assign(window, { velmoraNavigation: navigation });
 

@@ -110,6 +110,7 @@ const LegalEntitiesDialog = later(
 );
 const EditProfile = laterWithBirthDate(() => import('../ui/profile/edit-profile'), 'EditProfile');
 const MyFlights = later(() => import('../ui/profile/my-flights'), 'MyFlights');
+const SchemeViewer = later(() => import('../ui/profile/scheme-viewer'), 'SchemeViewer');
 const SupportPage = later(() => import('../ui/profile/support-page'), 'SupportPage');
 const ImageCropper = later(() => import('../ui/profile/image-cropper'), 'ImageCropper');
 const Notifications = later(() => import('../ui/notifications/notifications'), 'Notifications');
@@ -148,6 +149,7 @@ export const screenTable: ScreenTable = {
   Notifications,
   NotificationDetails,
   MyFlights,
+  SchemeViewer,
   EditProfile,
   PromotionDetails,
   VipFlights,

@@ -17,6 +17,8 @@ class CurrentUser {
   currentUserPhone: string | null = null;
   currentUserAvatar: string | null = null;
   currentUserScore: string | null = null;
+  /** Whether a profile of this session has filled the values. */
+  filled = false;
   /** Counts the sessions ended in this run. */
   session = 0;
 
@@ -34,6 +36,7 @@ class CurrentUser {
     session: number,
   ): void {
     if (session !== this.session) return;
+    this.filled = true;
     this.currentUserName = contractor.name ?? null;
     this.currentUserLastname = contractor.lastname ?? null;
     this.currentUserEmail = contractor.email ?? null;
@@ -51,6 +54,7 @@ class CurrentUser {
   /** Forgets the customer: the session has ended. */
   clear(): void {
     this.session++;
+    this.filled = false;
     this.currentUserName = null;
     this.currentUserLastname = null;
     this.currentUserEmail = null;

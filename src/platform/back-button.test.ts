@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { DevicePlatform } from './device';
 
@@ -63,38 +63,11 @@ describe('listenForSystemBack', () => {
     expect(device.exitApp).not.toHaveBeenCalled();
   });
 
-  it('listens for no button on iOS, where an app never closes itself', () => {
-    startApp('ios', ['/']);
+  it.each<DevicePlatform>(['ios', 'web'])('listens for no button on %s', (platform) => {
+    // An iOS app never closes itself; the web build's back is the browser's history.
+    startApp(platform, ['/']);
     expect(device.backListeners).toEqual([]);
     expect(() => exitApp()).not.toThrow();
     expect(device.minimizeApp).not.toHaveBeenCalled();
-  });
-
-  describe('in the web build', () => {
-    let pushState: ReturnType<typeof vi.spyOn>;
-    let historyBack: ReturnType<typeof vi.spyOn>;
-    beforeEach(() => {
-      pushState = vi.spyOn(window.history, 'pushState');
-      historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
-    });
-    afterEach(() => {
-      vi.restoreAllMocks();
-    });
-    const browserBack = () => window.dispatchEvent(new PopStateEvent('popstate'));
-
-    it("maps the browser's back to the app's go-back, and leaves the page at the app's root", () => {
-      startApp('web', ['/', '/login']);
-      expect(pushState).toHaveBeenCalledTimes(1);
-
-      browserBack();
-      expect(stack).toEqual(['/']);
-      // The app's own history entry is put back, so the next back comes to the app again.
-      expect(pushState).toHaveBeenCalledTimes(2);
-      expect(historyBack).not.toHaveBeenCalled();
-
-      browserBack();
-      expect(historyBack).toHaveBeenCalledTimes(1);
-      expect(pushState).toHaveBeenCalledTimes(2);
-    });
   });
 });

@@ -26,13 +26,19 @@ export interface LocalNotification {
   icon?: string;
 }
 
+/** What a tap on one of the app's notifications tells of it. */
+export interface TappedNotification {
+  title?: string;
+  body?: string;
+}
+
 export interface InitializationSettings {
   /** The Android status-bar icon of notifications that name none. */
   androidDefaultIcon: string;
 }
 
 let settings: InitializationSettings | undefined;
-let tapHandler: (() => void) | undefined;
+let tapHandler: ((tapped: TappedNotification) => void) | undefined;
 let tapListener: Promise<unknown> | undefined;
 
 export const localNotifications = {
@@ -44,14 +50,19 @@ export const localNotifications = {
 
   /**
    * Sets the facility up: on iOS asks for alert, sound and badge permission. `onTap`
-   * replaces what a tap on one of the app's notifications does (nothing when absent).
+   * replaces what a tap on one of the app's notifications does (nothing when absent); it is
+   * told the notification's title and text.
    */
-  async initialize(initialization: InitializationSettings, onTap?: () => void): Promise<void> {
+  async initialize(
+    initialization: InitializationSettings,
+    onTap?: (tapped: TappedNotification) => void,
+  ): Promise<void> {
     settings = initialization;
     tapHandler = onTap;
     if (!isNativePlatform()) return;
-    tapListener ??= LocalNotifications.addListener('localNotificationActionPerformed', () =>
-      tapHandler?.(),
+    tapListener ??= LocalNotifications.addListener(
+      'localNotificationActionPerformed',
+      ({ notification }) => tapHandler?.({ title: notification.title, body: notification.body }),
     );
     await tapListener;
     if (devicePlatform() === 'ios') await LocalNotifications.requestPermissions();

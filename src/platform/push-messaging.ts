@@ -43,6 +43,16 @@ const tapListeners: PushListener[] = [];
 let launchMessage: PushMessage | undefined;
 let pluginListeners: Promise<unknown> | undefined;
 
+/** A tap on a push: to the listeners, or kept as the launch tap while none listens yet. */
+function tapped(message: PushMessage): void {
+  if (tapListeners.length === 0) launchMessage = message;
+  for (const listener of tapListeners) listener(message);
+}
+
+// The end-to-end build taps pushes in the browser, which receives none: the tap goes the way
+// a tap on a phone does, from here on.
+if (import.meta.env.VITE_E2E) Object.assign(window, { velmoraPush: { tap: tapped } });
+
 /**
  * Listens to the plugin once for the whole run. The plugin holds a message or a tap that
  * came before the first listener and hands it over then, so the tap that launched the app
@@ -54,11 +64,9 @@ function listenToPlugin(): Promise<unknown> {
       const message = toPushMessage(notification);
       for (const listener of foregroundListeners) listener(message);
     }),
-    FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
-      const message = toPushMessage(notification);
-      if (tapListeners.length === 0) launchMessage = message;
-      for (const listener of tapListeners) listener(message);
-    }),
+    FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+      tapped(toPushMessage(notification)),
+    ),
   ]);
   return pluginListeners;
 }
@@ -103,8 +111,7 @@ export const pushMessaging = {
 
   /** The notification tap that launched the app, if one did. */
   async getInitialMessage(): Promise<PushMessage | undefined> {
-    if (!isNativePlatform()) return undefined;
-    await listenToPlugin();
+    if (isNativePlatform()) await listenToPlugin();
     return launchMessage;
   },
 };

@@ -14,7 +14,7 @@ vi.mock('@capacitor/app-launcher', () => ({
   },
 }));
 
-const { openUrl, webAddress } = await import('./url-opener');
+const { openContact, openUrl, webAddress } = await import('./url-opener');
 
 describe('webAddress', () => {
   it.each([
@@ -76,4 +76,33 @@ describe('openUrl', () => {
       expect(openUrlSpy).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['tel:+74951234567', '_self'],
+    ['mailto:msk@velmora.ru', '_self'],
+    ['https://wa.me/79001234567', '_blank'],
+  ])('opens the contact link %s on the web (%s)', async (link, target) => {
+    expect(await openContact(link)).toBe(true);
+    expect(windowOpen.mock.calls[0]?.slice(0, 2)).toEqual([link, target]);
+  });
+
+  it.each(['tel:+74951234567', 'mailto:msk@velmora.ru', 'https://wa.me/79001234567'])(
+    'hands the contact link %s to the phone',
+    async (link) => {
+      native.on = true;
+      expect(await openContact(link)).toBe(true);
+      expect(openUrlSpy).toHaveBeenCalledWith(link);
+    },
+  );
+
+  it.each([
+    ['openUrl', 'tel:+74951234567'],
+    ['openUrl', 'mailto:msk@velmora.ru'],
+    ['openContact', 'javascript:alert(1)'],
+    ['openContact', 'sms:+74951234567'],
+    ['openContact', 'intent://call#Intent;end'],
+  ] as const)('%s opens nothing for %s', async (opener, link) => {
+    expect(await { openUrl, openContact }[opener](link)).toBe(false);
+    expect(windowOpen).not.toHaveBeenCalled();
+  });
 });

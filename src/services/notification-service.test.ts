@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { DevicePlatform } from '../platform/device';
-import type { LocalNotification, NotificationChannel } from '../platform/local-notifications';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  TappedNotification,
+} from '../platform/local-notifications';
 import { preferences } from '../platform/preferences';
 import type { PushListener, PushMessage } from '../platform/push-messaging';
 import { stubFetch } from '../test-support/fetch-stub';
@@ -19,7 +23,7 @@ const push = vi.hoisted(() => ({
 const local = vi.hoisted(() => ({
   channels: [] as NotificationChannel[],
   shown: [] as LocalNotification[],
-  tapHandler: undefined as (() => void) | undefined,
+  tapHandler: undefined as ((tapped: TappedNotification) => void) | undefined,
 }));
 
 vi.mock('../platform/device', () => ({
@@ -40,7 +44,7 @@ vi.mock('../platform/push-messaging', () => ({
 vi.mock('../platform/local-notifications', () => ({
   localNotifications: {
     createChannel: async (channel: NotificationChannel) => void local.channels.push(channel),
-    initialize: async (_settings: unknown, onTap?: () => void) => {
+    initialize: async (_settings: unknown, onTap?: (tapped: TappedNotification) => void) => {
       local.tapHandler = onTap;
     },
     show: async (notification: LocalNotification) => void local.shown.push(notification),
@@ -148,19 +152,23 @@ describe('NotificationService.inject', () => {
 });
 
 describe('NotificationService.notificationOnTap', () => {
-  it('opens the notification centre once for each kind of tap, however often it is asked', async () => {
+  it('hands every kind of tap on to be opened once, however often it is asked', async () => {
     push.launch = withNotification;
     const service = await freshService();
-    const opened = vi.fn();
-    await service.notificationOnTap(opened);
-    await service.notificationOnTap(opened);
-    expect(opened).toHaveBeenCalledTimes(1); // the tap that launched the app
+    const opened: PushMessage[] = [];
+    await service.notificationOnTap((message) => opened.push(message));
+    await service.notificationOnTap((message) => opened.push(message));
+    // The tap that launched the app.
+    expect(opened).toEqual([withNotification]);
 
-    tap(withNotification);
-    expect(opened).toHaveBeenCalledTimes(2);
+    const data: PushMessage = { id: 'm3', data: { kind: 'sync' } };
+    tap(data);
+    expect(opened.at(-1)).toBe(data);
 
+    // A tap on the local notification shown for a foreground message: the message it showed.
     deliver(withNotification);
-    local.tapHandler?.();
-    expect(opened).toHaveBeenCalledTimes(3);
+    local.tapHandler?.({ title: 'Полёт', body: 'Скоро' });
+    expect(opened.at(-1)).toEqual({ notification: { title: 'Полёт', body: 'Скоро' } });
+    expect(opened).toHaveLength(3);
   });
 });

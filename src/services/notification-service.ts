@@ -37,7 +37,7 @@ export interface INotificationService {
   listener(facility: LocalNotificationFacility): Promise<void>;
   onTapWhenAppBg(callback: PushListener): Promise<void>;
   onTapWhenAppClosed(callback: PushListener): Promise<void>;
-  notificationOnTap(openNotifications: () => void): Promise<void>;
+  notificationOnTap(open: PushListener): Promise<void>;
   setNotificationAccess(value: boolean): Promise<void>;
   sendPushEnable(): Promise<void>;
 }
@@ -127,21 +127,22 @@ export class NotificationService implements INotificationService {
   }
 
   /**
-   * Makes taps on notifications open the notification centre: taps on the notifications
-   * shown for foreground messages, taps that bring the app from the background, and the
-   * tap that launched it. Attached once per run; later calls change nothing.
+   * Hands every tapped notification to `open`: taps on the notifications shown for foreground
+   * messages (as the message they were shown for), taps that bring the app from the
+   * background, and the tap that launched it. Attached once per run; later calls change
+   * nothing.
    */
-  async notificationOnTap(openNotifications: () => void): Promise<void> {
+  async notificationOnTap(open: PushListener): Promise<void> {
     if (tapHandlersAttached) return;
     tapHandlersAttached = true;
     pushMessaging.onMessage(() => {
       localNotifications
-        .initialize(initializationSettings, openNotifications)
+        .initialize(initializationSettings, (notification) => open({ notification }))
         .catch((error: unknown) => logFailure('notification taps not set', error));
     });
-    await this.onTapWhenAppBg(openNotifications);
+    await this.onTapWhenAppBg(open);
     try {
-      await this.onTapWhenAppClosed(openNotifications);
+      await this.onTapWhenAppClosed(open);
     } catch (error) {
       logFailure('launch notification not read', error);
     }

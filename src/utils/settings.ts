@@ -27,6 +27,8 @@ export const settings = {
   instagramUrl: text(env.VITE_INSTAGRAM_URL),
   youtubeUrl: text(env.VITE_YOUTUBE_URL),
   vipPilotPictureUrl: text(env.VITE_VIP_PILOT_PICTURE_URL),
+  /** The domain whose https links open the phone app at their address; none when empty. */
+  appLinkDomain: text(env.VITE_APP_LINK_DOMAIN),
   firebase: {
     android: {
       apiKey: text(env.VITE_FIREBASE_ANDROID_API_KEY),

@@ -10,12 +10,17 @@ export interface ErrorRule {
 /** What to show when no rule applies: a fixed text, or "error" itself when that is a text. */
 export type ErrorFallback = { text: string } | 'error-text' | 'none';
 
-/** A member's text: a text as is, a number in decimal, a list as "[a, b]". */
+/**
+ * A member's text, to read as a sentence after its label: a text as is, a number in decimal,
+ * a list as its messages joined by ", " ("Неверный пароль", "a, b"); none for a list without
+ * a message.
+ */
 export function errorText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (Array.isArray(value)) return `[${value.map((item) => errorText(item) ?? '').join(', ')}]`;
-  return undefined;
+  if (!Array.isArray(value)) return undefined;
+  const messages = value.map((item) => errorText(item)).filter((text) => !!text);
+  return messages.length > 0 ? messages.join(', ') : undefined;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

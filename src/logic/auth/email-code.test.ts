@@ -69,7 +69,7 @@ describe('receiveValidationCode', () => {
     [
       'a 400 with an e-mail member',
       fail(400, { email: ['Некорректный e-mail'] }),
-      ['Ошибка: Email: [Некорректный e-mail]'],
+      ['Ошибка: Email: Некорректный e-mail'],
     ],
     [
       'a 400 whose error is a text',

@@ -59,7 +59,7 @@ describe('LoginController.loginMethod', () => {
     [
       'password list',
       { status: 401, json: { error: { password: ['Неверный пароль'] } } },
-      ['Ошибка: Пароль: [Неверный пароль]'],
+      ['Ошибка: Пароль: Неверный пароль'],
     ],
     [
       'neither member',

@@ -4,6 +4,7 @@ import { loginMethod } from '../../api/authentication/login-method';
 import { composeErrorMessage } from '../../api/core/error-message';
 import { generateMd5 } from '../../utils/md5';
 import { guardedRequest } from '../core/guarded-request';
+import { limitedText } from '../core/input-limits';
 import { navigation } from '../core/navigator';
 import { UNREADABLE_ANSWER } from '../core/no-network';
 import { PasswordVisibility } from '../core/password-visibility';
@@ -12,7 +13,7 @@ import { startSession } from '../core/start-session';
 import { TextHolder } from '../core/text-holder';
 
 export class LoginController {
-  readonly emailText = new TextHolder();
+  readonly emailText = limitedText('email');
   readonly passwordText = new TextHolder();
   readonly passwordField = new PasswordVisibility();
 

@@ -19,7 +19,8 @@ import { PickerSelection } from '../core/picker-selection';
 import { screen } from '../core/screens';
 import { sharedCountdown } from './code-timer-controller';
 import { verifiedEmail } from './email-code';
-import { type RegisterFieldFlag, RegisterController } from './register-controller';
+import { RegisterController } from './register-controller';
+import type { RegisterFieldFlag } from './register-rules';
 
 vi.mock(
   '../../platform/sealing-key-store',
@@ -61,7 +62,12 @@ describe('RegisterController field rules', () => {
 
   it.each([
     ['Я', true],
+    ['О’Нил-Смит', true],
+    ['Анна\u202E', true],
     ['', false],
+    ['   ', false],
+    ['\u200B\u200B\u200B', false],
+    ['\u202E\u00A0\u2066', false],
   ])('first and last name %j pass: %s', (name, valid) => {
     const form = controller();
     form.firstNameController.set(name);
@@ -220,8 +226,9 @@ describe('registerUserMethod', () => {
     const form = controller();
     form.passwordController.set('Secret2026');
     form.passwordConfirmationController.set('Secret2026');
-    form.firstNameController.set(' Анна ');
-    form.lastNameController.set(' Кузнецова ');
+    // The names without their blanks and without the controls hidden in them.
+    form.firstNameController.set(' \u202EАн\u200Bна ');
+    form.lastNameController.set(' Кузнецова\u2066\uFEFF ');
     form.setBirthDate(new Date(1994, 2, 9, 18, 45));
     selection.setCityId(3);
 
@@ -244,7 +251,7 @@ describe('registerUserMethod', () => {
     [
       'a name member',
       fail(400, { name: ['Введите имя'], password: 'x' }),
-      ['Ошибка: Имя: [Введите имя]'],
+      ['Ошибка: Имя: Введите имя'],
     ],
     [
       'a password member',
@@ -285,48 +292,5 @@ describe('registerUserMethod', () => {
     expect(stored('accessToken')).toBeNull();
     expect(routeNames()).toEqual(['/', 'RegisterExisting']);
     expect(requestGuard.active).toBe(true);
-  });
-});
-
-describe('RegisterController pages', () => {
-  useFlowSetup(screen('RegisterExisting'));
-
-  it.each([
-    [0, 'Введите корректный email'],
-    [1, 'Введите код'],
-    [2, 'Введите пароль'],
-  ])('an empty field on page %i shows "%s" and sends nothing', async (step, message) => {
-    const sent = stubFetch(ok({}));
-    const form = controller();
-    form.pages.step = step;
-    await form.regiseterNextStep();
-    expect(shownSnackBars()).toEqual([`Ошибка: ${message}`]);
-    expect(sent).toHaveLength(0);
-  });
-
-  it('keeps the countdown when going back to the code page and stops it on the e-mail page', () => {
-    const form = controller();
-    form.goNext();
-    form.goNext();
-    vi.advanceTimersByTime(3000);
-
-    form.goPrevious();
-    expect([form.step, form.countdown.canResend]).toEqual([1, false]);
-    vi.advanceTimersByTime(1000);
-    expect(form.countdown.secondsLeft).toBe(26);
-
-    form.goPrevious();
-    expect([form.step, form.countdown.canResend]).toEqual([0, true]);
-    vi.advanceTimersByTime(5000);
-    expect(form.countdown.secondsLeft).toBe(26);
-
-    form.goPrevious();
-    expect(routeNames()).toEqual(['/']);
-  });
-
-  it('on the first page of the new-account form, goes back to the route it came from', () => {
-    const form = controller();
-    form.goPrevious(true, '/login');
-    expect(routeNames()).toEqual(['/', '/login']);
   });
 });

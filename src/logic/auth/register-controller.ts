@@ -8,11 +8,12 @@ import type { VerifiedContractor } from '../../api/authentication/verify-code';
 import { composeErrorMessage, errorText } from '../../api/core/error-message';
 import { AuthService } from '../../services/auth-service';
 import { startOfDay } from '../../utils/calendar-day';
+import { cleanText } from '../../utils/clean-text';
 import { dottedDay, isoDay } from '../../utils/day-text';
-import { isValidEmail } from '../../utils/email-rule';
 import { birthDateWheelStart, defaultBirthDay, openBirthDateWheel } from '../core/birth-date-wheel';
-import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
+import { clearErrorsOnPass } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
+import { limitedText } from '../core/input-limits';
 import { navigation } from '../core/navigator';
 import { UNREADABLE_ANSWER } from '../core/no-network';
 import { PasswordVisibility } from '../core/password-visibility';
@@ -32,44 +33,20 @@ import {
 } from './email-code';
 import { hashedPasswords } from './hashed-passwords';
 import { PageSteps } from './page-steps';
+import { registerRules } from './register-rules';
 
 export const BIRTH_DATE_PLACEHOLDER = 'Укажите дату рождения';
 export const CITY_HINT = 'Выберите город';
 
-/** The valid flags of the registration fields. */
-export type RegisterFieldFlag =
-  | 'passValid'
-  | 'passConfValid'
-  | 'firstNameValid'
-  | 'lastNameValid'
-  | 'birthDateValid'
-  | 'cityValid'
-  | 'emailValid';
-
-/** The rules of the registration fields, by the valid flag each one sets. */
-const registerRules: FieldRules<RegisterController, RegisterFieldFlag> = {
-  // At least 8 characters (8 passes).
-  passValid: (form) => form.passwordController.text.length >= 8,
-  passConfValid: ({ passwordController, passwordConfirmationController }) =>
-    passwordController.text !== '' &&
-    passwordController.text === passwordConfirmationController.text,
-  // One character passes; digits are not looked at.
-  firstNameValid: (form) => form.firstNameController.text !== '',
-  lastNameValid: (form) => form.lastNameController.text !== '',
-  birthDateValid: (form) => form.birthDate !== undefined,
-  cityValid: (form) => form.selection.cityId !== 0,
-  emailValid: (form) => isValidEmail(form.emailController.text),
-};
-
 /** Registration: the e-mail and its code, then the password, or the full form of a new account. */
 export class RegisterController implements CodeFlow {
   readonly passwordRestore = false;
-  readonly emailController = new TextHolder();
+  readonly emailController = limitedText('email');
   readonly codeController = new TextHolder();
   readonly passwordController = new TextHolder();
   readonly passwordConfirmationController = new TextHolder();
-  readonly firstNameController = new TextHolder();
-  readonly lastNameController = new TextHolder();
+  readonly firstNameController = limitedText('name');
+  readonly lastNameController = limitedText('name');
   readonly cityController = new TextHolder();
   /** What the birth-date field shows: the placeholder, then the chosen date. */
   readonly birthDateLabel = new TextHolder(BIRTH_DATE_PLACEHOLDER);
@@ -289,8 +266,8 @@ export class RegisterController implements CodeFlow {
   private newAccountDetails(): NewAccountDetails {
     return {
       email: verifiedEmail.value,
-      name: this.firstNameController.text.trim(),
-      lastname: this.lastNameController.text.trim(),
+      name: cleanText(this.firstNameController.text).trim(),
+      lastname: cleanText(this.lastNameController.text).trim(),
       birthdate: this.birthDate ? `${isoDay(this.birthDate)} 00:00:00.000` : '',
       city_id: this.selection.cityId,
     };

@@ -103,7 +103,7 @@ describe('ResetPasswordController', () => {
     [
       'a password member',
       fail(400, { password: ['Слабый пароль'] }),
-      ['Ошибка: Пароль: [Слабый пароль]'],
+      ['Ошибка: Пароль: Слабый пароль'],
     ],
     ['a text error', fail(403, 'Подтвердите e-mail'), ['Ошибка: Подтвердите e-mail']],
     ['no error member', { status: 500, json: {} }, ['Ошибка: Ошибка']],

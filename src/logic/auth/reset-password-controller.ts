@@ -7,6 +7,7 @@ import { AuthService } from '../../services/auth-service';
 import { isValidEmail } from '../../utils/email-rule';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
+import { limitedText } from '../core/input-limits';
 import { navigation } from '../core/navigator';
 import { UNREADABLE_ANSWER } from '../core/no-network';
 import { PasswordVisibility } from '../core/password-visibility';
@@ -30,7 +31,7 @@ const resetRules: FieldRules<ResetPasswordController, 'emailValid'> = {
 /** The password reset: e-mail, the e-mailed code, then the new password. */
 export class ResetPasswordController implements CodeFlow {
   readonly passwordRestore = true;
-  readonly emailController = new TextHolder();
+  readonly emailController = limitedText('email');
   readonly codeController = new TextHolder();
   readonly passwordController = new TextHolder();
   readonly passwordConfirmationController = new TextHolder();

@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { GetTariffsList, TariffsBloc } from '../catalogue';
 import { blocs } from '../core/bloc-registry';
+import { limitedText } from '../core/input-limits';
 import type { PickerSelection } from '../core/picker-selection';
 import type { ScreenArgsMap } from '../core/screens';
-import { TextHolder } from '../core/text-holder';
 import type { EditProfileController } from '../profile';
 import { BookingDiscounts } from './booking-discounts';
 import { type CachedContacts, ContactForm } from './contact-form';
@@ -49,20 +49,21 @@ export class BookingController implements BookingFormHooks {
 
   /** Set when the screen opens: a certificate-only order or a VIP flight. */
   certificateMode = false;
-  readonly forWhoNameController = new TextHolder();
+  readonly forWhoNameController = limitedText('forWhom');
   unifiedCertificate = false;
   /** The unified switch as last flipped on this screen: the deal's "is_unified". */
   unifiedSwitchCopy = false;
   freeDelivery = false;
   readonly bookingTypes = [BOOKING_TYPE, CERTIFICATE_TYPE] as const;
   currentType: string = BOOKING_TYPE;
-  private args: BookingArgs = { certificateOnly: false, simplified: false, isVip: false };
+  /** What the booking screen was opened with. */
+  args: BookingArgs = { certificateOnly: false, simplified: false, isVip: false };
   private detach: (() => void) | undefined = undefined;
 
   constructor(private readonly deps: BookingDependencies) {
     this.quote = new PriceQuote(this, this.discounts, deps.selection);
     this.deals = new DealSubmission(this, deps.selection, deps.profileForm);
-    makeAutoObservable<this, 'deps' | 'deals' | 'args' | 'detach'>(
+    makeAutoObservable<this, 'deps' | 'deals' | 'detach'>(
       this,
       {
         deps: false,
@@ -263,6 +264,9 @@ export class BookingController implements BookingFormHooks {
   }
   get certificateValid(): boolean {
     return this.discounts.certificateValid;
+  }
+  get certificateAccepted(): boolean {
+    return this.discounts.certificateAccepted;
   }
   get currentMinutes(): number {
     return this.discounts.currentMinutes;

@@ -177,6 +177,44 @@ describe('certificate', () => {
     expect([form.newPrice, form.quoteValid]).toEqual([900, true]);
   });
 
+  type Step = (form: (typeof booking)['form']) => Promise<void> | void;
+  const accept: Step = async (form) => {
+    stubBackend({
+      [CERTIFICATE]: { status: 200, json: { data: { id: 5, number: 'VLM-1001' } } },
+      [PRICE]: { status: 200, json: { data: { amount: 900 } } },
+    });
+    form.certificateNumberController.set(' VLM-1001 ');
+    await form.checkCertificate(12);
+  };
+  const refuse: Step = async (form) => {
+    stubBackend({ [CERTIFICATE]: { status: 409, json: { error: 'Сертификат уже использован' } } });
+    await form.checkCertificate(12);
+  };
+  const type =
+    (text: string): Step =>
+    (form) =>
+      form.certificateNumberController.set(text);
+  const toggle: Step = (form) => form.certificateStateToggle();
+  it.each<[string, Step[], boolean]>([
+    ['accepted', [accept], true],
+    ['accepted, then a character taken off', [accept, type('VLM-100')], false],
+    [
+      'accepted, edited, typed back with blanks',
+      [accept, type('VLM-100'), type('VLM-1001 ')],
+      true,
+    ],
+    ['accepted, then the switch off', [accept, toggle], false],
+    ['accepted, off and on again', [accept, toggle, toggle], true],
+    ['accepted, then refused on a second check', [accept, refuse], false],
+    ['typed but never checked', [type('VLM-1001')], false],
+  ])('shows "Сертификат принят" and its tick: %s → %s', async (_case, steps, shown) => {
+    const { form } = booking;
+    form.certificateStateToggle();
+    for (const step of steps) await step(form);
+    await settle();
+    expect(form.certificateAccepted).toBe(shown);
+  });
+
   it.each([
     ['a reason in text', { error: 'Сертификат уже использован' }, 'Сертификат уже использован'],
     ['no reason', {}, ''],

@@ -5,11 +5,11 @@ import { confirmPromoCode } from '../../api/promo/confirm-promo-code';
 import { CertificateService } from '../../services/certificate-service';
 import { PromocodeService } from '../../services/promocode-service';
 import { logFailure } from '../../utils/debug-log';
+import { limitedText } from '../core/input-limits';
 import { navigation } from '../core/navigator';
 import { noAnswer, stopWhenOffline } from '../core/no-network';
 import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
-import { TextHolder } from '../core/text-holder';
 import type { ProductId } from './price-quote';
 
 /**
@@ -17,7 +17,7 @@ import type { ProductId } from './price-quote';
  * and remembered by its id once accepted, and the bonus points to write off.
  */
 export class BookingDiscounts {
-  readonly promoController = new TextHolder();
+  readonly promoController = limitedText('code');
   promoValid = true;
   promoAccepted = false;
   promoApplied = false;
@@ -27,7 +27,7 @@ export class BookingDiscounts {
   /** The switch "У меня есть сертификат". */
   certificateState = false;
   certificateValid = true;
-  readonly certificateNumberController = new TextHolder();
+  readonly certificateNumberController = limitedText('code');
   /** The certificate number the backend accepted, as it was sent. */
   private acceptedCertificateNumber: string | undefined = undefined;
 
@@ -62,6 +62,11 @@ export class BookingDiscounts {
     const kept =
       accepted !== undefined && this.certificateNumberController.text.trim() === accepted;
     return this.certificateState && kept ? accepted : undefined;
+  }
+
+  /** The field holds the number the backend accepted: its success text and tick show. */
+  get certificateAccepted(): boolean {
+    return this.certificateNumberInForce !== undefined;
   }
 
   certificateStateToggle(): void {
@@ -121,7 +126,8 @@ export class BookingDiscounts {
 
   /**
    * Verifies the certificate. Accepted: its id is stored and, while the switch is on and
-   * the field holds its number, quotes carry it. Refused: the stored id goes and the
+   * the field holds its number, quotes carry it and the field shows its success text and
+   * tick. Refused: the stored id goes and the
    * backend's reason shows in a snack bar. Without a network the red "Нет сети" shows and the
    * number stays in its field.
    */

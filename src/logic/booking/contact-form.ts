@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { currentUser } from '../../data/current-user';
+import { cleanText, isInvisible } from '../../utils/clean-text';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
+import { limitedText } from '../core/input-limits';
 import { TextHolder } from '../core/text-holder';
 
 /** The signed-in customer's contact data as last fetched. */
@@ -10,21 +12,24 @@ export type CachedContacts = Pick<
   'currentUserName' | 'currentUserPhone' | 'currentUserEmail'
 >;
 
-/** A contact field passes when it is not empty; a text of blanks passes. */
+/**
+ * A contact field passes when it is not empty; a name must show something (blanks or invisible
+ * characters only do not pass).
+ */
 const contactRules: FieldRules<
   ContactForm,
   'nameValidation' | 'phoneValidation' | 'emailValidation'
 > = {
-  nameValidation: (form) => form.nameController.text !== '',
+  nameValidation: (form) => !isInvisible(form.nameController.text),
   phoneValidation: (form) => form.phoneNumberController.text !== '',
   emailValidation: (form) => form.emailController.text !== '',
 };
 
 /** Who orders: the name, phone and e-mail with their checks, and the agreement to the offer. */
 export class ContactForm {
-  readonly nameController = new TextHolder();
+  readonly nameController = limitedText('name');
   readonly phoneNumberController = new TextHolder();
-  readonly emailController = new TextHolder();
+  readonly emailController = limitedText('email');
   nameValidation = true;
   phoneValidation = true;
   emailValidation = true;
@@ -40,12 +45,15 @@ export class ContactForm {
     this.stopClearingErrors = clearErrorsOnPass(this, contactRules);
   }
 
-  /** The name, phone and e-mail as a deal sends them: without blanks at either end. */
+  /**
+   * The name, phone and e-mail as a deal sends them: without blanks at either end, nor hidden
+   * controls in the name and e-mail.
+   */
   get sentContacts(): { name: string; phone: string; email: string } {
     return {
-      name: this.nameController.text.trim(),
+      name: cleanText(this.nameController.text).trim(),
       phone: this.phoneNumberController.text.trim(),
-      email: this.emailController.text.trim(),
+      email: cleanText(this.emailController.text).trim(),
     };
   }
 

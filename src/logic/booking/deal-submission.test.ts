@@ -4,6 +4,7 @@ import { requestGuard } from '../../api/core/request-guard';
 import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
 import {
+  bookingArgs,
   dealAccepted,
   fillContacts,
   stored,
@@ -13,6 +14,7 @@ import { settle, stubBackend } from '../../test-support/fetch-stub';
 import { blocProviders } from '../bloc-providers';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
+import type { ScreenArgsMap } from '../core/screens';
 import { snackBars } from '../core/snack-bar';
 import { ProfileBloc } from '../profile/profile-bloc';
 
@@ -27,7 +29,7 @@ describe('submitting a deal', () => {
 
   it('checks every contact field and sends nothing while one is empty', async () => {
     const backend = stubBackend();
-    booking.form.nameController.set('   ');
+    booking.form.nameController.set('Анна');
     await booking.form.checkAllValidations(false, false, false, 6900, 12);
     expect(booking.form.nameValidation).toBe(true);
     expect(booking.form.phoneValidation).toBe(false);
@@ -63,6 +65,58 @@ describe('submitting a deal', () => {
     expect(backend.to(PROFILE)).toHaveLength(2);
     expect(currentUser.currentUserScore).toBe('1595');
     expect(blocs.get(ProfileBloc).state.type).toBe('ProfileDataLoaded');
+  });
+
+  type Order = (form: (typeof booking)['form'], booked: typeof booking) => Promise<void>;
+  const flight: Order = async (form, { selection, profileForm }) => {
+    form.schedule.confirmDate(new Date(2026, 4, 12));
+    form.schedule.confirmTime(new Date(2026, 0, 1, 14, 30));
+    selection.setLocationIds(3, 7);
+    profileForm.cityText.set('Авиапарк – Boeing 737');
+    await form.checkAllValidations(false, false, false, 6210, 12);
+  };
+  it.each<[string, Order, ScreenArgsMap['BookingComplete']]>([
+    [
+      'a flight with its date, time and location',
+      flight,
+      {
+        tariffName: 'Полёт 60 минут',
+        certificate: false,
+        date: '12.05.2026',
+        time: '14:30',
+        place: 'Авиапарк – Boeing 737',
+        amount: 6210,
+      },
+    ],
+    [
+      'a flight with nothing chosen but the tariff',
+      (form) => form.checkAllValidations(false, false, false, 6900, 12),
+      { tariffName: 'Полёт 60 минут', certificate: false, amount: 6900 },
+    ],
+    [
+      'a certificate, whatever the date chosen before',
+      async (form) => {
+        form.schedule.confirmDate(new Date(2026, 4, 12));
+        await form.checkAllValidations(true, false, false, 6900, 12);
+      },
+      { tariffName: 'Полёт 60 минут', certificate: true, amount: 6900 },
+    ],
+    [
+      'the simplified deal: the tariff and the amount only',
+      async (form, booked) => {
+        booked.selection.setLocationIds(3, 7);
+        await form.checkAllValidations(true, false, true, 9900, 35);
+      },
+      { tariffName: 'Полёт 60 минут', certificate: false, amount: 9900 },
+    ],
+  ])('sums up %s on the success screen', async (_case, order, summary) => {
+    stubBackend({ [DEAL]: dealAccepted, [SIMPLIFIED]: dealAccepted, [PROFILE]: { status: 500 } });
+    booking.form.open(bookingArgs);
+    fillContacts(booking.form);
+    await order(booking.form, booking);
+    const shown = navigation.currentRoute!;
+    expect(shown.name).toBe('BookingComplete');
+    expect(shown.screen.args).toEqual(summary);
   });
 
   it('still redraws the profile tab when the refresh fails', async () => {

@@ -3,12 +3,13 @@ import { createDealSimplified } from '../../api/booking/create-deal-simplified';
 import type { DealAnswer } from '../../api/booking/post-deal';
 import { getProfileData } from '../../api/profile/get-profile-data';
 import { PromocodeService } from '../../services/promocode-service';
+import { cleanText } from '../../utils/clean-text';
 import { logFailure } from '../../utils/debug-log';
 import { blocs } from '../core/bloc-registry';
 import { guardedRequest } from '../core/guarded-request';
 import { navigation } from '../core/navigator';
 import type { PickerSelection } from '../core/picker-selection';
-import { screen } from '../core/screens';
+import { type OrderSummary, type ScreenArgsMap, screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
 import type { TextHolder } from '../core/text-holder';
 import { GetProfileData, ProfileBloc } from '../profile';
@@ -28,6 +29,8 @@ export interface DealForm {
     'promoInForce' | 'certificateState' | 'certificateNumberController' | 'currentMinutes'
   >;
   readonly forWhoNameController: TextHolder;
+  /** What the booking screen was opened with: the tariff's name. */
+  readonly args: Pick<ScreenArgsMap['BookingService'], 'tariffName'>;
   /** A VIP order asked for free delivery. */
   readonly freeDelivery: boolean;
   /** The order went: the form is emptied for the next one. */
@@ -43,8 +46,8 @@ export class DealSubmission {
     private readonly form: DealForm,
     /** The location picker's choice (0 for none). */
     private readonly selection: Pick<PickerSelection, 'locationId' | 'flightSimulatorId'>,
-    /** The profile form lends the booking screen its delivery address field. */
-    private readonly profileForm: Pick<EditProfileController, 'deliveryAddressText'>,
+    /** The profile form lends the booking screen its location and delivery address fields. */
+    private readonly profileForm: Pick<EditProfileController, 'cityText' | 'deliveryAddressText'>,
   ) {}
 
   /** Sends the order with every choice of the form, under the request guard. */
@@ -72,13 +75,14 @@ export class DealSubmission {
             ? discounts.certificateNumberController.text.trim()
             : undefined,
           score: discounts.currentMinutes || undefined,
-          certificate_whom: form.forWhoNameController.text.trim(),
+          certificate_whom: cleanText(form.forWhoNameController.text).trim(),
           comment: form.freeDelivery
             ? deliveryComment(this.profileForm.deliveryAddressText.text)
             : undefined,
           is_unified: isUnified,
         }),
       dealErrorMessage,
+      this.summary(amount, isCertificatePurchase ? 'certificate' : 'flight'),
       refreshProfile,
     );
   }
@@ -93,18 +97,37 @@ export class DealSubmission {
           product_amount: amount,
         }),
       simplifiedDealErrorMessage,
+      this.summary(amount),
     );
   }
 
   /**
+   * What the success screen tells of the order: the tariff and the amount, and for the full
+   * deal a certificate, or the flight's date, time and location as sent.
+   */
+  private summary(amount: number, order?: 'certificate' | 'flight'): OrderSummary {
+    const { schedule } = this.form;
+    const flight = order === 'flight';
+    return {
+      tariffName: this.form.args.tariffName,
+      certificate: order === 'certificate',
+      date: flight ? schedule.flightDate : undefined,
+      time: flight ? schedule.flightTime : undefined,
+      place: flight && this.selection.locationId ? this.profileForm.cityText.text : undefined,
+      amount,
+    };
+  }
+
+  /**
    * One deal under the guard. Accepted: the booking screen gives way to the success
-   * screen and the form is cleared. Refused: the reason shows and the form keeps every
+   * screen, which sums up the order, and the form is cleared. Refused: the reason shows and the form keeps every
    * value. No network: "Нет сети" shows and the form keeps every value too; nothing is kept to
    * be sent later. A refusal that is not JSON: nothing shows.
    */
   private submitDeal(
     send: () => Promise<DealAnswer>,
     errorMessage: (error: unknown) => string,
+    summary: OrderSummary,
     afterSuccess?: () => Promise<void>,
   ): Promise<void> {
     return guardedRequest(async () => {
@@ -115,7 +138,7 @@ export class DealSubmission {
       }
       const route = navigation.currentRoute;
       if (route?.name === 'BookingService' || route?.name === '/booking') navigation.pop();
-      navigation.open(screen('BookingComplete'), 'tab');
+      navigation.open(screen('BookingComplete', summary), 'tab');
       this.form.clearData();
       if (afterSuccess) void afterSuccess();
     });
@@ -124,7 +147,7 @@ export class DealSubmission {
 
 /** The free-delivery request of a VIP order, sent as the deal's comment. */
 function deliveryComment(address: string): string {
-  const trimmed = address.trim();
+  const trimmed = cleanText(address).trim();
   return trimmed === '' ? 'Бесплатная доставка' : `Бесплатная доставка: ${trimmed}`;
 }
 

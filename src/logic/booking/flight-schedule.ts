@@ -5,8 +5,8 @@ import { clockTime, dottedDay } from '../../utils/day-text';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 
-const DATE_PLACEHOLDER = 'Выберите дату';
-const TIME_PLACEHOLDER = 'Выберите время';
+export const DATE_PLACEHOLDER = 'Выберите дату';
+export const TIME_PLACEHOLDER = 'Выберите время';
 
 /** The full hour after the moment: where the time wheels open (10:00 at 09:00 and at 09:59). */
 export function nextFullHour(now: Date): Date {

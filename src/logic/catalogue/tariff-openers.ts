@@ -1,13 +1,11 @@
 import type { Tariff } from '../../data/models/tariffs/tariff-element';
 import { navigation } from '../core/navigator';
 import { screen, type ScreenRef, type TariffSummary } from '../core/screens';
+import { COURSES_TYPE } from '../core/tariff-type-positions';
 import { pilotCourses } from './course-content';
 
 // Which screen each tariff button and link of the booking tab opens, with which arguments.
 
-/** Type positions with a meaning of their own. */
-export const COURSES_TYPE = 2;
-export const VIP_TYPE = 3;
 /** The card position whose booking is sent as a simplified deal. */
 const SIMPLIFIED_CARD = 4;
 const PLATINUM = 'Platinum';

@@ -99,4 +99,29 @@ describe('TariffsBloc', () => {
     expect([released.currentTariff, released.currentTariffindex]).toEqual(['Курсы', 2]);
     expect(asked.slice(before).map(({ url }) => url.pathname)).toEqual(['/api/tariff_types']);
   });
+
+  it.each<[string, 'before' | 'during' | 'after', number, [string, number]]>([
+    ['before the first load: selected by it', 'before', 2, ['Курсы', 2]],
+    ['while a load is under way: selected by it', 'during', 1, ['Сертификаты', 1]],
+    ['once the types are in: at once', 'after', 2, ['Курсы', 2]],
+    ['beyond the list, before the load: the first type', 'before', 7, ['Полеты', 0]],
+  ])('selects the type an address names %s', async (_case, when, position, selected) => {
+    const asked = backend();
+    const bloc = new TariffsBloc();
+    const controller = shellController(`shell-${when}-${position}`, bloc);
+    if (when === 'before') controller.showPosition(position);
+    bloc.add(GetTariffsList());
+    if (when === 'during') controller.showPosition(position);
+    expect(controller.shownPosition).toBe(when === 'after' ? 0 : position);
+    await settle();
+    if (when === 'after') controller.showPosition(position);
+    await settle();
+    expect([controller.currentTariff, controller.currentTariffindex]).toEqual(selected);
+    expect(controller.shownPosition).toBe(selected[1]);
+    const typeIds = asked
+      .filter(({ url }) => url.pathname === '/api/tariffs')
+      .map(({ url }) => url.searchParams.get('tariff_type_id'));
+    expect(typeIds.at(-1)).toBe(String(selected[1] + 1));
+    await leave(`shell-${when}-${position}`);
+  });
 });

@@ -8,7 +8,7 @@ import { TariffsListBloc } from './tariffs-list-bloc';
 
 const types = [1, 2, 3, 4, 5].map((id) => typeJson(id, `type ${id}`));
 /** A type loader that has loaded nothing yet. */
-const noLoads = { state: { type: 'TariffsInitial' } as const };
+const noLoads = { state: { type: 'TariffsInitial' } as const, fetching: 0 };
 
 describe('TariffsController', () => {
   beforeAll(() => blocs.setProviders(blocProviders()));

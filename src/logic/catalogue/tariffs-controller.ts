@@ -14,10 +14,12 @@ export class TariffsController {
   readonly tarrifsPagesController = new PageSwitcher();
   /** Position of the selected type in the type list. */
   currentTariffindex = 0;
+  /** The position an address asked for, selected by the next completed type load. */
+  private awaitedPosition: number | undefined = undefined;
   private stopFollowingTypes: (() => void) | undefined = undefined;
 
   /** `tariffTypes`: the type loader whose completed loads this controller follows. */
-  constructor(private readonly tariffTypes: Pick<TariffsBloc, 'state'>) {
+  constructor(private readonly tariffTypes: Pick<TariffsBloc, 'state' | 'fetching'>) {
     makeAutoObservable<this, 'tariffTypes' | 'stopFollowingTypes'>(
       this,
       { tarrifsPagesController: false, tariffTypes: false, stopFollowingTypes: false },
@@ -25,19 +27,37 @@ export class TariffsController {
     );
   }
 
+  /** The type the tab shows, or the one it shows once the types load (its address names it). */
+  get shownPosition(): number {
+    return this.awaitedPosition ?? this.currentTariffindex;
+  }
+
   /**
-   * While registered, every completed type load selects the first type, whoever asked for it.
-   * The type loader lives for the whole run and this controller with its shell, so the
-   * controller follows the loader rather than the loader holding a controller: after a log-out
-   * and a new sign-in the selection goes to the new shell's controller.
+   * While registered, every completed type load selects the first type, whoever asked for it
+   * (or the one an address asked for meanwhile). The type loader lives for the whole run and
+   * this controller with its shell, so the controller follows the loader rather than the loader
+   * holding a controller: after a log-out and a new sign-in the selection goes to the new
+   * shell's controller.
    */
   onInit(): void {
     this.stopFollowingTypes = reaction(
       () => this.tariffTypes.state,
       (state) => {
-        if (state.type === 'TariffsLoaded') this.selectTariff(0, state.list);
+        if (state.type !== 'TariffsLoaded') return;
+        const wanted = this.awaitedPosition ?? 0;
+        this.selectTariff(state.list[wanted] ? wanted : 0, state.list);
       },
     );
+  }
+
+  /**
+   * Selects the type at the position an address names: now, when the types are at hand and no
+   * load would select the first one again; otherwise once they load.
+   */
+  showPosition(position: number): void {
+    const { state, fetching } = this.tariffTypes;
+    if (state.type === 'TariffsLoaded' && fetching === 0) this.selectTariff(position, state.list);
+    else this.awaitedPosition = position;
   }
 
   onClose(): void {
@@ -46,6 +66,7 @@ export class TariffsController {
 
   /** Selects the type at the position: highlights it, fetches its tariffs, shows its page. */
   selectTariff(position: number, types: readonly TariffModelData[]): void {
+    this.awaitedPosition = undefined;
     const type = types[position]?.tariff_type;
     if (!type) return;
     this.currentTariff = type.name ?? '';

@@ -11,8 +11,9 @@ import { whenIdle } from '../../utils/when-idle';
 import type { TariffsController } from '../catalogue';
 import { GetTariffsElementsList, TariffsListBloc } from '../catalogue';
 import { startPushMessaging } from '../notifications';
+import { promptForReviewAfterFlight } from '../profile';
 import { blocs } from './bloc-registry';
-import { navigation } from './navigator';
+import { navigation, type TabsHost } from './navigator';
 import {
   BOOKING_TAB,
   OpenPopBookingController,
@@ -22,7 +23,7 @@ import {
   PROFILE_TAB,
 } from './pop-back-controller';
 
-/** The push start-up begins at the latest this long after the shell's set-up. */
+/** The push start-up (and the look at the flights for a review) begins at the latest this long after the shell's set-up. */
 const PUSH_START_WAIT_MS = 2000;
 
 /** The shell's start: waiting for the tariff types, no answer at all, or the tabs showing. */
@@ -37,7 +38,7 @@ export interface ShellControllers {
  * The tab shell: the shown tab, the order in which tabs were visited (the system back action
  * walks back through it) and the tariff types the shell fetches before its tabs show.
  */
-export class MainSwiperController {
+export class MainSwiperController implements TabsHost {
   /** Whether each tab is at its first screen, and whether back is the shell's own. */
   readonly promotionPop = new OpenPopPromotionController();
   readonly bookingPop = new OpenPopBookingController();
@@ -88,15 +89,16 @@ export class MainSwiperController {
 
   /**
    * Shell set-up: the tabs wait for the tariff types. Nothing on screen waits for the push
-   * start-up (its permission question comes over the shell), so it begins once the shell's
-   * first frames are out and the page is idle.
+   * start-up (its permission question comes over the shell) or for the look at the flights
+   * that may ask the store for a review, so they begin once the shell's first frames are out
+   * and the page is idle.
    */
   setUp(): void {
     void this.loadTariffTypes();
-    const cancel = whenIdle(
-      () => void startPushMessaging(this.pushStop.signal),
-      PUSH_START_WAIT_MS,
-    );
+    const cancel = whenIdle(() => {
+      void startPushMessaging(this.pushStop.signal);
+      void promptForReviewAfterFlight();
+    }, PUSH_START_WAIT_MS);
     this.pushStop.signal.addEventListener('abort', cancel);
   }
 
@@ -126,6 +128,21 @@ export class MainSwiperController {
     if (index === this.index) navigation.popTabToFirst(index);
     if (index === BOOKING_TAB) this.reloadTariffs();
     this.selectBarItem(index);
+  }
+
+  /** The tariff type the Booking tab shows, or is about to (its address names it). */
+  get typePosition(): number {
+    return this.tariffs.shownPosition;
+  }
+
+  /**
+   * Shows a tab at its first screen, as an address names it; on the Booking tab the tariff
+   * type at the position, once the types are at hand.
+   */
+  showDestination(index: number, typePosition?: number): void {
+    this.selectBarItem(index);
+    navigation.popTabToFirst(index);
+    if (typePosition !== undefined) this.tariffs.showPosition(typePosition);
   }
 
   /**

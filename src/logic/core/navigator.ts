@@ -22,10 +22,21 @@ export type BackHandler = () => void;
 /** Where a screen opens: on the root stack, or inside the tab that is shown. */
 export type OpenTarget = 'root' | 'tab';
 
+/** What the tab shell tells of itself and does for an address (MainSwiperController). */
+export interface TabsHost {
+  /** The tabs in the order they were shown, the shown one last: the shell's back walks it. */
+  readonly history: readonly number[];
+  /** The tariff type the Booking tab shows. */
+  readonly typePosition: number;
+  /** Shows a tab at its first screen; on the Booking tab the tariff type at the position. */
+  showDestination(tab: number, typePosition?: number): void;
+}
+
 interface TabStacks {
   /** The key of the root route that shows the tabs. */
   owner: string;
   stacks: Route[][];
+  host?: TabsHost;
 }
 
 let nextKey = 1;
@@ -95,6 +106,16 @@ export class Navigator {
     }
   }
 
+  /** Removes every route above the one with the key (a link shows its screen over the shell). */
+  closeAbove(key: string): void {
+    const index = this.root.findIndex((route) => route.key === key);
+    if (index < 0) return;
+    this.root
+      .splice(index + 1)
+      .reverse()
+      .forEach(this.retire);
+  }
+
   /** Opens a named route on top. */
   toNamed(name: string): void {
     if (this.root.at(-1)?.name === name) return;
@@ -159,13 +180,14 @@ export class Navigator {
   // ——— Tabs ———
 
   /** The tab shell on route `owner` gives each tab its own stack, starting at its first screen. */
-  attachTabs(owner: string, firstScreens: readonly ScreenRef[]): void {
+  attachTabs(owner: string, firstScreens: readonly ScreenRef[], host?: TabsHost): void {
     if (this.tabs?.owner === owner) return;
     this.tabs = {
       owner,
       stacks: firstScreens.map((first) =>
         observable.array([makeRoute(first.id, first)], { deep: false }),
       ),
+      host,
     };
   }
 

@@ -66,6 +66,8 @@ export interface ScreenArgsMap {
   /** One notification in full; the description may be empty. */
   NotificationDetails: { title: string; description: string };
   MyFlights: undefined;
+  /** A flight's scheme of the way to its place, full screen with pinch zoom. */
+  SchemeViewer: { url: string; place: string };
   EditProfile: undefined;
   /** One promotion's full text; none shows the title alone. */
   PromotionDetails: { title: string; detailText?: string | null };
@@ -80,8 +82,8 @@ export interface ScreenArgsMap {
     productId?: number;
     isVip: boolean;
   };
-  /** The success screen after a deal. */
-  BookingComplete: undefined;
+  /** The success screen after a deal, with what it ordered. */
+  BookingComplete: OrderSummary;
   /**
    * A bottom panel with hour and minute wheels under "Отмена" and "Выбрать"; "Выбрать" hands
    * over the time shown, at 00 seconds.
@@ -95,6 +97,20 @@ export interface ScreenArgsMap {
   PromoResultDialog: { text: string; width: number };
   /** The legal entities with links to their public offers. */
   LegalEntitiesDialog: undefined;
+}
+
+/** What a deal sent, as the success screen sums it up. */
+export interface OrderSummary {
+  tariffName?: string;
+  /** A certificate was ordered, for no date or place. */
+  certificate: boolean;
+  /** The flight's date and time as chosen, either or both; none for a certificate. */
+  date?: string;
+  time?: string;
+  /** The location and simulator as the location field showed them. */
+  place?: string;
+  /** The amount sent, in roubles. */
+  amount: number;
 }
 
 /** What a detail screen knows of the tariff it was opened with. */

@@ -25,6 +25,19 @@ describe('NotificationsBloc', () => {
     });
   });
 
+  it('hands the list over new ones first, then the viewed ones, each as received', async () => {
+    const viewed = (id: number) => ({ notification: { id, is_new: false } });
+    const fresh = (id: number) => ({ notification: { id, is_new: true } });
+    const { bloc } = await fetchWith({
+      status: 200,
+      json: { data: [viewed(1), fresh(2), viewed(3), fresh(4)] },
+    });
+    expect(bloc.state).toEqual({
+      type: 'NotificationsLoaded',
+      notifications: [fresh(2), fresh(4), viewed(1), viewed(3)],
+    });
+  });
+
   it.each<[string, StubAnswer]>([
     [
       'a title of the wrong type',

@@ -9,8 +9,8 @@ import { logFailure } from '../../utils/debug-log';
 import { blocs } from '../core/bloc-registry';
 import { navigation } from '../core/navigator';
 import { stopWhenOffline } from '../core/no-network';
-import { screen } from '../core/screens';
 import { showErrorSnackBar } from '../core/snack-bar';
+import { notificationDetails } from './notification-details';
 import { GetNotifications, NotificationsBloc } from './notifications-bloc';
 
 /** The notification centre: the push switch and opening a notification. */
@@ -42,12 +42,7 @@ export class NotificationsController {
   /** Opens the notification at once; the backend counts it viewed and the list follows. */
   openNotification(notification: Notification): void {
     void this.markViewed(notification.id);
-    navigation.open(
-      screen('NotificationDetails', {
-        title: notification.title ?? '',
-        description: notification.description ?? '',
-      }),
-    );
+    navigation.open(notificationDetails(notification.title, notification.description));
   }
 
   private async readPushEnabled(): Promise<void> {

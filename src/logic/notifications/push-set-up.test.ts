@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { DevicePlatform } from '../../platform/device';
+import type { PushMessage } from '../../platform/push-messaging';
 import { AuthService } from '../../services/auth-service';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
@@ -14,7 +15,7 @@ const device = vi.hoisted(() => ({ platform: 'android' as DevicePlatform }));
 const service = vi.hoisted(() => ({
   steps: [] as string[],
   access: [] as boolean[],
-  open: undefined as (() => void) | undefined,
+  open: undefined as ((message: PushMessage) => void) | undefined,
 }));
 const push = vi.hoisted(() => ({ allowed: false }));
 
@@ -34,7 +35,7 @@ vi.mock('../../services/notification-service', () => ({
       service.steps.push('access');
       service.access.push(value);
     }
-    async notificationOnTap(open: () => void) {
+    async notificationOnTap(open: (message: PushMessage) => void) {
       service.open = open;
     }
   },
@@ -82,17 +83,56 @@ describe('startPushMessaging', () => {
 });
 
 describe('attachNotificationTapHandlers', () => {
-  it('opens the notification centre on a tap only while someone is signed in', async () => {
+  const delivered = { notification: { title: 'Полёт подтверждён', body: 'Ждём вас' } };
+  const shown = () =>
+    navigation.root.map((route) =>
+      route.screen.id === 'NotificationDetails'
+        ? `${route.name}: ${route.screen.args.title} / ${route.screen.args.description}`
+        : route.name,
+    );
+
+  it.each<[string, PushMessage, string[]]>([
+    [
+      'opens a push in full over the notification centre',
+      delivered,
+      ['/mainSwiper', '/notifications', 'NotificationDetails: Полёт подтверждён / Ждём вас'],
+    ],
+    [
+      'opens a title alone in full',
+      { notification: { title: 'Скоро полёт' } },
+      ['/mainSwiper', '/notifications', 'NotificationDetails: Скоро полёт / '],
+    ],
+    [
+      'opens the centre alone for a push with no visible part',
+      { data: {} },
+      ['/mainSwiper', '/notifications'],
+    ],
+  ])('%s', async (_case, message, expected) => {
     await attachNotificationTapHandlers();
     navigation.start(screen('MainSwiper', { initialIndex: 0 }), '/mainSwiper');
-
     await AuthService.setAccessToken('tok-1');
-    service.open!();
-    expect(navigation.root.map((route) => route.name)).toEqual(['/mainSwiper', '/notifications']);
+    service.open!(message);
+    expect(shown()).toEqual(expected);
+  });
 
+  it('puts the push tapped now in place of one open in full', async () => {
+    await attachNotificationTapHandlers();
+    navigation.start(screen('MainSwiper', { initialIndex: 0 }), '/mainSwiper');
+    await AuthService.setAccessToken('tok-1');
+    service.open!({ notification: { title: 'Первое' } });
+    service.open!(delivered);
+    expect(shown()).toEqual([
+      '/mainSwiper',
+      '/notifications',
+      'NotificationDetails: Полёт подтверждён / Ждём вас',
+    ]);
+  });
+
+  it('opens nothing while no one is signed in', async () => {
+    await attachNotificationTapHandlers();
     await AuthService.logOutByPrefs();
     navigation.start(screen('AuthScreen'));
-    service.open!();
-    expect(navigation.root.map((route) => route.name)).toEqual(['/']);
+    service.open!(delivered);
+    expect(shown()).toEqual(['/']);
   });
 });

@@ -1,9 +1,10 @@
 import { devicePlatform } from '../../platform/device';
-import { pushMessaging } from '../../platform/push-messaging';
+import { type PushMessage, pushMessaging } from '../../platform/push-messaging';
 import { AuthService } from '../../services/auth-service';
 import { NotificationService } from '../../services/notification-service';
 import { logFailure } from '../../utils/debug-log';
 import { navigation } from '../core/navigator';
+import { notificationDetails } from './notification-details';
 
 /** Android asks for the notification permission once more this long after the start-up. */
 export const ANDROID_PERMISSION_RETRY_MS = 2500;
@@ -37,11 +38,19 @@ export async function startPushMessaging(signal?: AbortSignal): Promise<void> {
 }
 
 /**
- * The profile screen's handlers: a tap on a notification opens the notification centre
- * while someone is signed in. Attached once per run.
+ * The profile screen's handlers: a tap on a notification, while someone is signed in, opens
+ * the notification centre, and over it the notification in full when the push has a visible
+ * part. Attached once per run.
  */
 export function attachNotificationTapHandlers(): Promise<void> {
-  return new NotificationService().notificationOnTap(() => {
-    if (AuthService.cachedAccessToken !== null) navigation.toNamed('/notifications');
-  });
+  return new NotificationService().notificationOnTap(openTappedNotification);
+}
+
+function openTappedNotification({ notification }: PushMessage): void {
+  if (AuthService.cachedAccessToken === null) return;
+  // A notification open in full gives its place to the one tapped now.
+  const top = navigation.currentRoute;
+  if (notification && top?.screen.id === 'NotificationDetails') navigation.remove(top.key);
+  navigation.toNamed('/notifications');
+  if (notification) navigation.open(notificationDetails(notification.title, notification.body));
 }

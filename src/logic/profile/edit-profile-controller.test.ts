@@ -1,39 +1,18 @@
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { requestGuard } from '../../api/core/request-guard';
 import { currentUser } from '../../data/current-user';
-import { preferences } from '../../platform/preferences';
-import { AuthService } from '../../services/auth-service';
-import { releaseAll } from '../../test-support/booking-form';
 import { settle, stubBackend, type StubAnswer } from '../../test-support/fetch-stub';
-import { blocProviders } from '../bloc-providers';
+import { cached, cacheUser, messages, editorForEachTest } from '../../test-support/profile-editor';
 import { blocs } from '../core/bloc-registry';
 import { controllers } from '../core/controller-registry';
 import { navigation } from '../core/navigator';
-import { PickerSelection } from '../core/picker-selection';
-import { type ScreenArgsMap, screen } from '../core/screens';
-import { snackBars } from '../core/snack-bar';
-import { EditProfileController, saveErrorMessage } from './edit-profile-controller';
-import { PickAndCroppImageController, sharedAvatar } from './pick-and-cropp-image-controller';
+import { type PickerSelection } from '../core/picker-selection';
+import type { ScreenArgsMap } from '../core/screens';
+import { type EditProfileController, saveErrorMessage } from './edit-profile-controller';
+import { PickAndCroppImageController } from './pick-and-cropp-image-controller';
 import { ProfileBloc } from './profile-bloc';
-
-const cached: Parameters<typeof currentUser.write>[0] = {
-  name: 'Анна',
-  lastname: 'Демидова',
-  email: 'demo@velmora.ru',
-  phone: '+79161234567',
-  birthdate: '1990-05-14',
-  avatar_file_base64: null,
-  score: 1250,
-};
-
-function cacheUser(
-  contractor: Parameters<typeof currentUser.write>[0] = cached,
-  city: { id: number; name: string } | null = { id: 3, name: 'Москва' },
-) {
-  currentUser.write(contractor, city, currentUser.session);
-}
 
 const profileAnswer: StubAnswer = {
   status: 200,
@@ -42,31 +21,9 @@ const profileAnswer: StubAnswer = {
   },
 };
 
-const messages = () => snackBars.queue.map((snack) => `${snack.title}: ${snack.message}`);
-
 let editor: EditProfileController;
 let selection: PickerSelection;
-
-beforeEach(async () => {
-  await AuthService.setAccessToken('tok-1');
-  blocs.setProviders(blocProviders());
-  navigation.start(screen('AuthScreen'));
-  navigation.toNamed('/editProfile');
-  selection = new PickerSelection();
-  editor = controllers.put(
-    EditProfileController,
-    () => new EditProfileController(sharedAvatar(), selection),
-  );
-  cacheUser();
-  editor.setProfileData();
-});
-
-afterEach(async () => {
-  await settle();
-  releaseAll(navigation.root);
-  snackBars.clear();
-  requestGuard.toggleActive(true);
-});
+editorForEachTest((opened) => ({ editor, selection } = opened));
 
 describe('setProfileData', () => {
   it('fills the form from the cache, the birth date as dd/MM/yyyy', () => {
@@ -107,6 +64,17 @@ describe('saveBody', () => {
   });
 
   it.each([
+    ['a right-to-left override', 'Анна\u202Eабв', 'Иван\u202E', 'Аннаабв', 'Иван'],
+    ['zero-width characters', '\u200BАн\u200Dна\uFEFF', 'Д\u2060ем', 'Анна', 'Дем'],
+    ['a surname of invisible characters only', 'Анна', '\u200B\u00A0\u3164', 'Анна', undefined],
+  ])('names with %s are sent without them', (_case, name, surname, sentName, sentSurname) => {
+    editor.firstNameText.set(name);
+    editor.lastNameText.set(surname);
+    const { name: sent, lastname } = editor.saveBody();
+    expect([sent, lastname]).toEqual([sentName, sentSurname]);
+  });
+
+  it.each([
     [
       'the picked date over the cached one',
       new Date(2001, 2, 9, 23, 30),
@@ -134,7 +102,7 @@ describe('saveBody', () => {
 
 describe('saveErrorMessage', () => {
   it.each([
-    ['name list', { name: ['Слишком длинное'], birthdate: 'x' }, true, 'Имя: [Слишком длинное]'],
+    ['name list', { name: ['Слишком длинное'], birthdate: 'x' }, true, 'Имя: Слишком длинное'],
     ['birth date only', { birthdate: 'Неверная дата' }, true, 'Дата рождения: Неверная дата'],
     ['other members', { phone: ['x'] }, true, 'Ошибка обновления данных'],
     ['error as a text', 'Сервер занят', true, 'Ошибка обновления данных'],
@@ -208,7 +176,7 @@ describe('updateProfileInfo', () => {
     [
       'a 422 with name and birth-date errors',
       { status: 422, json: { error: { name: ['Введите имя'], birthdate: 'Неверно' } } },
-      ['Ошибка: Имя: [Введите имя]'],
+      ['Ошибка: Имя: Введите имя'],
     ],
     [
       'a body that is not JSON',
@@ -272,63 +240,4 @@ describe('birth-date wheel', () => {
     expect(editor.birthDateText.text).toBe('01/07/2003');
     expect(open().initialDate).toEqual(new Date(2003, 6, 1));
   });
-});
-
-describe('account deletion', () => {
-  const INFO =
-    'Заявка на удаление аккаунта и данных отправлена. Рассмотрение заявки может длиться до 48 часов.';
-
-  /** Confirms the deletion and waits for its outcome; answers the dialog then on top. */
-  async function confirmDeletion(): Promise<ScreenArgsMap['ChoiceDialog'] | undefined> {
-    editor.askToDeleteAccount();
-    const confirm = navigation.currentRoute!.screen.args as ScreenArgsMap['ChoiceDialog'];
-    expect(confirm.buttons.map((button) => button.label)).toEqual(['Да', 'Отмена']);
-    confirm.buttons[0]!.onTap!();
-    await settle();
-    const top = navigation.currentRoute!;
-    return top.screen.id === 'ChoiceDialog'
-      ? (top.screen.args as ScreenArgsMap['ChoiceDialog'])
-      : undefined;
-  }
-
-  it.each<[string, StubAnswer]>([
-    ['200', { status: 200, json: { message: 'ok' } }],
-    ['201', { status: 201, json: { message: 'ok' } }],
-  ])('"Да" stores delete_enable, sends it, and an answer of %s is confirmed', async (_, answer) => {
-    const backend = stubBackend({ '/api/profile/delete': answer });
-    const shown = await confirmDeletion();
-    expect(await preferences.getBool('delete_enable')).toBe(true);
-    expect(backend.to('/api/profile/delete')[0]!.body).toEqual({ delete_enable: true });
-    expect(shown?.text).toBe(INFO);
-    expect(messages()).toEqual([]);
-  });
-
-  it.each<[string, StubAnswer, string]>([
-    [
-      'a refusal with a reason',
-      { status: 422, json: { error: 'Есть неоплаченные заказы' } },
-      'Ошибка: Есть неоплаченные заказы',
-    ],
-    [
-      'a refusal without one',
-      { status: 500, json: {} },
-      'Ошибка: Не удалось отправить заявку. Попробуйте ещё раз.',
-    ],
-    [
-      'an answer that is not JSON',
-      { status: 200, text: '<html>Wi-Fi</html>' },
-      'Ошибка: Не удалось отправить заявку. Попробуйте ещё раз.',
-    ],
-    ['no network', 'network-down', 'Ошибка: Не удалось отправить заявку. Попробуйте ещё раз.'],
-  ])(
-    '%s is not confirmed, says why, and the customer may try again',
-    async (_, answer, message) => {
-      const backend = stubBackend({ '/api/profile/delete': answer });
-      expect((await confirmDeletion())?.text).not.toBe(INFO);
-      expect(messages()).toEqual([message]);
-      expect(requestGuard.active).toBe(true);
-      backend.answer('/api/profile/delete', { status: 200, json: {} });
-      expect((await confirmDeletion())?.text).toBe(INFO);
-    },
-  );
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, when } from 'mobx';
 
 import { composeErrorMessage } from '../../api/core/error-message';
 import { SessionRefusedError } from '../../api/core/http';
@@ -10,6 +10,7 @@ import { type ProfileSaveBody, updateProfileInfo } from '../../api/profile/updat
 import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
 import { prefKeys } from '../../services/auth-service';
+import { cleanText, isInvisible } from '../../utils/clean-text';
 import { isoDay, slashedDay } from '../../utils/day-text';
 import { debugLog, logFailure } from '../../utils/debug-log';
 import { isValidEmail } from '../../utils/email-rule';
@@ -18,6 +19,7 @@ import { openBirthDateWheel } from '../core/birth-date-wheel';
 import { blocs } from '../core/bloc-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
+import { limitedText } from '../core/input-limits';
 import { navigation } from '../core/navigator';
 import { noAnswer, stopWhenOffline } from '../core/no-network';
 import type { PickerSelection } from '../core/picker-selection';
@@ -35,7 +37,7 @@ const profileRules: FieldRules<
   EditProfileController,
   'firstNameValid' | 'cityValid' | 'emailValid'
 > = {
-  firstNameValid: (form) => form.firstNameText.text !== '',
+  firstNameValid: (form) => !isInvisible(form.firstNameText.text),
   cityValid: (form) => form.formCityId !== 0,
   emailValid: (form) => isValidEmail(form.emailText.text),
 };
@@ -45,8 +47,8 @@ const profileRules: FieldRules<
  * text, city check and delivery address.
  */
 export class EditProfileController {
-  readonly firstNameText = new TextHolder();
-  readonly lastNameText = new TextHolder();
+  readonly firstNameText = limitedText('name');
+  readonly lastNameText = limitedText('name');
   /** Not shown by the editor; filled from the profile and checked before a save. */
   readonly emailText = new TextHolder();
   readonly phoneText = new TextHolder();
@@ -54,7 +56,7 @@ export class EditProfileController {
   /** The birth date as dd/MM/yyyy. */
   readonly birthDateText = new TextHolder();
   /** Edited by the booking screen's address field. */
-  readonly deliveryAddressText = new TextHolder();
+  readonly deliveryAddressText = limitedText('address');
   readonly birthDateHint = 'Укажите дату';
   /** The profile's city id as last filled in (1 when the profile has none). */
   formCityId = 0;
@@ -81,6 +83,14 @@ export class EditProfileController {
 
   onClose(): void {
     this.stopClearingErrors();
+  }
+
+  /**
+   * Fills the form from the current-user cache once it holds the profile: at once, or when the
+   * profile comes (the editor opened from its address at start-up). Answers the way to stop.
+   */
+  setProfileDataWhenKnown(): () => void {
+    return when(() => currentUser.filled, this.setProfileData);
   }
 
   /** Fills the form from the current-user cache. */
@@ -149,13 +159,17 @@ export class EditProfileController {
     }
   }
 
-  /** The save body: the form's values, empty ones left out. */
+  /**
+   * The save body: the form's values, the names without hidden controls, empty ones (a surname
+   * of blanks too) left out.
+   */
   saveBody(): ProfileSaveBody {
     const birthdate = this.pickedBirthDate ?? cachedBirthdate();
     const pickedCityId = this.selection.cityId;
     const cityId = pickedCityId !== 0 ? pickedCityId : currentUser.currentUserCityId;
-    const body: ProfileSaveBody = { name: this.firstNameText.text };
-    if (this.lastNameText.text !== '') body.lastname = this.lastNameText.text;
+    const body: ProfileSaveBody = { name: cleanText(this.firstNameText.text) };
+    const lastname = cleanText(this.lastNameText.text);
+    if (!isInvisible(lastname)) body.lastname = lastname;
     if (birthdate) body.birthdate = isoDay(birthdate);
     if (cityId !== null) body.city_id = cityId;
     if (this.phoneText.text !== '') body.phone = this.phoneText.text;

@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { FlightsData } from '../../data/models/flights/flights-data';
 import type { CalendarEvent, CalendarOutcome } from '../../platform/calendar';
+import { navigation } from '../core/navigator';
+import { screen } from '../core/screens';
 import { snackBars } from '../core/snack-bar';
-import { addFlightToCalendar } from './flight-companions';
+import { addFlightToCalendar, openScheme } from './flight-companions';
 
 const calendar = vi.hoisted(() => ({ outcome: 'added' as string, events: [] as unknown[] }));
 vi.mock('../../platform/calendar', () => ({
@@ -11,6 +13,12 @@ vi.mock('../../platform/calendar', () => ({
     calendar.events.push(event);
     return calendar.outcome as CalendarOutcome;
   },
+}));
+
+const opened = vi.hoisted(() => ({ links: [] as string[] }));
+vi.mock('../../platform/url-opener', () => ({
+  openUrl: async (link: string) => void opened.links.push(link),
+  openContact: async (link: string) => void opened.links.push(link),
 }));
 
 const flight = (date: string): FlightsData => ({
@@ -41,5 +49,33 @@ describe('addFlightToCalendar', () => {
   it('adds nothing for a date that does not read', async () => {
     await addFlightToCalendar(flight('скоро'));
     expect(calendar.events).toEqual([]);
+  });
+});
+
+describe('openScheme', () => {
+  it.each([
+    [
+      'a picture, full screen in the app',
+      'https://api.velmora.ru/s/a.svg',
+      true,
+      ['/', 'SchemeViewer'],
+      [],
+    ],
+    [
+      'another file, in the system viewer',
+      'https://api.velmora.ru/s/a.pdf',
+      false,
+      ['/'],
+      ['https://api.velmora.ru/s/a.pdf'],
+    ],
+  ])('opens %s', (_case, url, picture, routes, links) => {
+    opened.links = [];
+    navigation.start(screen('AuthScreen'));
+    openScheme({ url, picture }, 'Москва');
+    expect(navigation.root.map((route) => route.name)).toEqual(routes);
+    expect(navigation.currentRoute?.screen.args).toEqual(
+      picture ? { url, place: 'Москва' } : undefined,
+    );
+    expect(opened.links).toEqual(links);
   });
 });

@@ -1,10 +1,14 @@
 import type { FlightsData } from '../../data/models/flights/flights-data';
 import { addToCalendar } from '../../platform/calendar';
-import { openUrl } from '../../platform/url-opener';
+import { openContact, openUrl } from '../../platform/url-opener';
+import { navigation } from '../core/navigator';
+import { screen } from '../core/screens';
 import { showErrorSnackBar, showVelmoraSnackBar } from '../core/snack-bar';
 import { flightEvent } from './flight-event';
+import type { LocationContacts } from './location-contacts';
 
-// What an upcoming flight offers beside its rows: the phone's calendar and the way there.
+// What an upcoming flight offers beside its rows: the phone's calendar, the way there and the
+// ways to reach the place.
 
 /**
  * "Добавить в календарь": the flight's event in the phone's calendar, or an .ics file on the web
@@ -31,4 +35,15 @@ export async function addFlightToCalendar(flight: FlightsData): Promise<void> {
 /** "Как добраться": the location's map in the browser (only http and https links open). */
 export function openDirections(link: string): void {
   void openUrl(link);
+}
+
+/** "Позвонить", "WhatsApp", "Написать": the phone's dialer, the chat, the mail app. */
+export function openContactLink(link: string): void {
+  void openContact(link);
+}
+
+/** "Схема проезда": a picture full screen in the app; any other file in the system's viewer. */
+export function openScheme(scheme: NonNullable<LocationContacts['scheme']>, place: string): void {
+  if (scheme.picture) navigation.open(screen('SchemeViewer', { url: scheme.url, place }));
+  else void openUrl(scheme.url);
 }

@@ -45,7 +45,10 @@ export function flightEvent(flight: FlightsData): CalendarEvent | undefined {
   return { ...about, allDay: false, start, minutes };
 }
 
-function timeOfDay(text: string | null | undefined): { hour: number; minute: number } | undefined {
+/** The time of day a flight's "time" field gives ("12:30", "9:05", "12:30:00"), if it reads. */
+export function timeOfDay(
+  text: string | null | undefined,
+): { hour: number; minute: number } | undefined {
   const match = text ? TIME.exec(text.trim()) : null;
   if (!match) return undefined;
   const hour = Number(match[1]);

@@ -4,3 +4,4 @@ export { EditProfileController } from './edit-profile-controller';
 export { FlightsBloc } from './flights-bloc';
 export { sharedAvatar } from './pick-and-cropp-image-controller';
 export { GetProfileData, ProfileBloc } from './profile-bloc';
+export { promptForReviewAfterFlight } from './review-prompt';

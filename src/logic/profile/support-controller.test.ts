@@ -23,8 +23,12 @@ beforeEach(async () => {
 afterEach(() => snackBars.clear());
 
 describe('SupportController.sendFeedBack', () => {
-  it('an empty text is not sent', async () => {
+  it.each([
+    ['an empty text', ''],
+    ['a text of zero-width and direction characters only', '\u200B\u202E\u2066\uFEFF'],
+  ])('%s is not sent', async (_case, text) => {
     const backend = stubBackend();
+    support.messageText.set(text);
     await support.sendFeedBack();
     expect(backend.calls).toHaveLength(0);
     expect(shown()).toEqual([
@@ -45,6 +49,13 @@ describe('SupportController.sendFeedBack', () => {
       message: 'Заявка успешно отправлена',
       tone: 'calm',
     });
+  });
+
+  it('sends the text without the bidirectional controls and zero-width characters hidden in it', async () => {
+    const backend = stubBackend({ '/api/feedback': { status: 201, json: { message: 'ok' } } });
+    support.messageText.set('\u202EНе\u200B приходит\n письмо\u2069 ');
+    await support.sendFeedBack();
+    expect(backend.calls[0]!.body).toEqual({ message: 'Не приходит\n письмо ' });
   });
 
   it.each<[string, StubAnswer, string, SnackTone]>([

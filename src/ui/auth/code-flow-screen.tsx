@@ -48,10 +48,11 @@ export interface CodeFlowScreenProps {
 
 /**
  * The screen of a code flow: the e-mail page, the code page and the password page, moved
- * by code; the back arrow on the first page only; the main button and, on the code page,
- * the resend link under it. Back goes to the previous page; leaving the screen stops the
- * countdown. The code page puts the focus in its code field on arrival, so the numeric
- * keyboard comes up; Enter in the last field of a page runs the main button.
+ * by code; the main button and, on the code page, the resend link under it. The back arrow
+ * and the system back go to the previous page, the e-mail as typed, and from the first page
+ * leave the screen; leaving it stops the countdown. The code page puts the focus in its code
+ * field on arrival, so the numeric keyboard comes up; back on the e-mail page, the focus is in
+ * the e-mail field. Enter in the last field of a page runs the main button.
  */
 export const CodeFlowScreen = observer(function CodeFlowScreen({
   flow,
@@ -64,12 +65,17 @@ export const CodeFlowScreen = observer(function CodeFlowScreen({
   bottomGap,
 }: CodeFlowScreenProps) {
   const { step, countdown } = flow;
-  const codePage = useRef<HTMLDivElement>(null);
+  const pageBoxes = useRef<Array<HTMLDivElement | null>>([]);
+  const shownStep = useRef(step);
   useBackHandler(flow.goPrevious);
   useEffect(() => countdown.cancelTimer, [countdown]);
   useEffect(() => {
+    const back = step < shownStep.current;
+    shownStep.current = step;
     // preventScroll: the pages slide by transform, and a scroll would shift them.
-    if (step === 1) codePage.current?.querySelector('input')?.focus({ preventScroll: true });
+    if (step === 1 || back) {
+      pageBoxes.current[step]?.querySelector('input')?.focus({ preventScroll: true });
+    }
   }, [step]);
   const sides = { '--code-flow-screen-sides': sidePadding } as CSSProperties;
   const next = () => {
@@ -80,7 +86,7 @@ export const CodeFlowScreen = observer(function CodeFlowScreen({
 
   return (
     <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
-      <VelmoraAppBar onBack={flow.goPrevious} showLeading={step === 0} />
+      <VelmoraAppBar onBack={flow.goPrevious} />
       <StepPager
         page={step}
         pages={[
@@ -90,7 +96,9 @@ export const CodeFlowScreen = observer(function CodeFlowScreen({
         ].map((page, index) => (
           <div
             key={index}
-            ref={index === 1 ? codePage : undefined}
+            ref={(box) => {
+              pageBoxes.current[index] = box;
+            }}
             className="code-flow-screen-page"
             style={sides}
           >

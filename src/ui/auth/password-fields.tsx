@@ -38,25 +38,33 @@ const PasswordFields = observer(function PasswordFields({
   );
 });
 
+/** What an empty password field says, in place of its rule. */
+const EMPTY_PASSWORD = 'Введите пароль';
+
 /** The two fields: what each says, holds and checks. */
 function passwordFields(controller: PasswordFieldsOwner, passTitle: string) {
+  const { passwordController, passwordConfirmationController } = controller;
   return {
     password: {
       visibility: controller.passwordField,
       passTitle,
       hint: 'Пароль',
-      controller: controller.passwordController,
+      controller: passwordController,
       isValid: controller.passValid,
-      errorText: 'Пароль должен содержать более 8 символов',
+      errorText:
+        passwordController.text === ''
+          ? EMPTY_PASSWORD
+          : 'Пароль должен содержать более 8 символов',
       autoComplete: 'new-password',
     },
     confirmation: {
       visibility: controller.passwordConfirmField,
       passTitle: 'Повторите пароль',
       hint: 'Повторите пароль',
-      controller: controller.passwordConfirmationController,
+      controller: passwordConfirmationController,
       isValid: controller.passConfValid,
-      errorText: 'Пароли не совпадают',
+      errorText:
+        passwordConfirmationController.text === '' ? EMPTY_PASSWORD : 'Пароли не совпадают',
       autoComplete: 'new-password',
     },
   } satisfies Record<string, PasswordFieldProps>;

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { sharedCountdown } from '../../logic/auth/code-timer-controller';
-import { RegisterController } from '../../logic/auth/register-controller';
+import { BIRTH_DATE_PLACEHOLDER, RegisterController } from '../../logic/auth/register-controller';
 import { navigation } from '../../logic/core/navigator';
 import { pickerSelection } from '../../logic/core/picker-selection';
 import { type ScreenArgsMap, screen } from '../../logic/core/screens';
@@ -102,11 +102,12 @@ function personalFields(controller: RegisterController) {
       hint: 'Введите Фамилию',
       controller: controller.lastNameController,
       isValid: controller.lastNameValid,
-      errorText: 'Фамилия не может содержать цифры',
+      errorText: 'Введите фамилию',
     },
     birthDate: {
       ...birthDateField,
-      controller: controller.birthDateLabel,
+      hint: BIRTH_DATE_PLACEHOLDER,
+      value: controller.birthDate ? controller.birthDateLabel.text : undefined,
       onTap: controller.chooseDate,
       isValid: controller.birthDateValid,
       errorText: 'Вы не указали дату рождения',

@@ -1,4 +1,5 @@
 import type { BookingArgs, BookingController } from '../../logic/booking/booking-controller';
+import { DATE_PLACEHOLDER, TIME_PLACEHOLDER } from '../../logic/booking/flight-schedule';
 import type { EditProfileController } from '../../logic/profile';
 import type { DateTimeFieldProps } from '../core/widgets/date-time-field';
 import type { PhoneFieldProps } from '../core/widgets/phone-field';
@@ -26,6 +27,9 @@ export function bookingFields(
       controller: form.certificateNumberController,
       isValid: form.certificateValid,
       errorText: 'Сертификат недействителен',
+      // While the field holds the number the backend accepted, as the promo code's.
+      successText: form.certificateAccepted ? 'Сертификат принят' : undefined,
+      showCheck: form.certificateAccepted,
       applyName: 'сертификат',
       onApply: () => void form.checkCertificate(productId),
     },
@@ -48,13 +52,15 @@ export function bookingFields(
     date: {
       ...smallTitle,
       passTitle: 'Желаемая дата полёта',
-      hint: form.currentFlightdate,
+      hint: DATE_PLACEHOLDER,
+      value: form.schedule.flightDate,
       onTap: form.chooseDate,
     },
     time: {
       ...smallTitle,
       passTitle: 'Желаемое время полёта',
-      hint: form.currentTime,
+      hint: TIME_PLACEHOLDER,
+      value: form.schedule.flightTime,
       onTap: form.chooseTime,
     },
     phone: {

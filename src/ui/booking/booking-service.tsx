@@ -56,26 +56,30 @@ export const BookingService = observer(function BookingService({
 
   return (
     <main className="screen" onPointerDown={hideKeyboardOnOutsideTap}>
-      <div className="booking-service-top" />
-      <VelmoraAppBar
-        onBack={navigation.pop}
-        title={<h1 className="montserrat-bold booking-service-title">{args.tariffName ?? ''}</h1>}
-      />
-      <p className="montserrat-medium booking-service-intro">
-        Заполните пару полей и наш менеджер свяжется с вами, чтобы подтвердить бронь
-      </p>
-      {!args.certificateOnly && <TypeSelector form={form} productId={args.productId} />}
-      <div className="scroll booking-service-form">
-        <FormRows kind={kind} complete={complete} />
-        {complete && (
-          <>
-            <AgreementRow form={form} />
-            <PriceBlock form={form} />
-            <div className="booking-service-submit">
-              <SubmitButton form={form} />
-            </div>
-          </>
-        )}
+      {/* The title, the intro and the type switch scroll with the form, which keeps the room
+          for itself however large the text; the back arrow stays in its corner. */}
+      <div className="scroll booking-service-scroll">
+        <div className="booking-service-top" />
+        <VelmoraAppBar
+          onBack={navigation.pop}
+          title={<h1 className="montserrat-bold booking-service-title">{args.tariffName ?? ''}</h1>}
+        />
+        <p className="montserrat-medium booking-service-intro">
+          Заполните пару полей и наш менеджер свяжется с вами, чтобы подтвердить бронь
+        </p>
+        {!args.certificateOnly && <TypeSelector form={form} productId={args.productId} />}
+        <div className="booking-service-form">
+          <FormRows kind={kind} complete={complete} />
+          {complete && (
+            <>
+              <AgreementRow form={form} />
+              <PriceBlock form={form} />
+              <div className="booking-service-submit">
+                <SubmitButton form={form} />
+              </div>
+            </>
+          )}
+        </div>
       </div>
     </main>
   );

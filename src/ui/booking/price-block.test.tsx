@@ -159,11 +159,18 @@ describe('the price the customer pays', () => {
     }
 
     const shown = container().querySelector('.price-block-amount')!.textContent;
-    // The promo field's success text and its check mark.
-    const promoShown = [
-      container().textContent!.includes('Промокод принят'),
-      !!container().querySelector('img[src$="icon_check-circle-rounded.svg"]'),
-    ];
+    // A field's success text and its check mark.
+    const accepted = (title: string, success: string) => {
+      const box = [...container().querySelectorAll('[data-form-field-box]')].find(
+        (field) => field.querySelector('label')?.textContent === title,
+      );
+      return [
+        !!box?.textContent!.includes(success),
+        !!box?.querySelector('img[src$="icon_check-circle-rounded.svg"]'),
+      ];
+    };
+    const promoShown = accepted('Промокод', 'Промокод принят');
+    const certificateShown = accepted('Номер сертификата', 'Сертификат принят');
     await act(() => form.submit());
     const deal = backend.to(DEAL)[0]!.body as Record<string, unknown>;
     const lastQuote = backend.to(PRICE).at(-1)?.url.searchParams;
@@ -171,6 +178,7 @@ describe('the price the customer pays', () => {
     expect(shown).toBe(`${expected} рублей`);
     expect(deal.product_amount).toBe(expected);
     expect(promoShown).toEqual([discounts.promo, discounts.promo]);
+    expect(certificateShown).toEqual([discounts.certificate, discounts.certificate]);
     expect('promocode_id' in deal).toBe(discounts.promo);
     expect('certificate_number' in deal).toBe(discounts.certificate);
     expect(lastQuote?.has('certificate_id') ?? false).toBe(discounts.certificate);

@@ -5,13 +5,12 @@ import { observer } from 'mobx-react-lite';
 import { type Tariff, tariffPicture } from '../../data/models/tariffs/tariff-element';
 import {
   cardButtonText,
-  COURSES_TYPE,
   courseDetailsScreen,
   openInBookingTab,
   specialListBooking,
-  VIP_TYPE,
 } from '../../logic/catalogue/tariff-openers';
 import type { TariffsController } from '../../logic/catalogue/tariffs-controller';
+import { COURSES_TYPE, VIP_TYPE } from '../../logic/core/tariff-type-positions';
 import { asset } from '../core/assets';
 import { colors } from '../core/styles/colors';
 import { itemActionLabel } from '../core/widgets/item-action-label';

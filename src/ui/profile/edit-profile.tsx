@@ -43,7 +43,7 @@ export const EditProfile = observer(function EditProfile() {
   );
   const route = useRoute();
 
-  useEffect(() => controller.setProfileData(), [controller]);
+  useEffect(() => controller.setProfileDataWhenKnown(), [controller]);
 
   // Back does nothing while a save or an avatar deletion runs.
   const goBack = useCallback(() => {
@@ -123,7 +123,7 @@ function profileFields(controller: EditProfileController) {
     birthDate: {
       ...birthDateField,
       hint: controller.birthDateHint,
-      controller: controller.birthDateText,
+      value: controller.birthDateText.text,
       onTap: controller.chooseDate,
     },
     city: {

@@ -1,13 +1,12 @@
 import './my-flights.css';
 
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { FlightsData } from '../../data/models/flights/flights-data';
 import { blocs } from '../../logic/core/bloc-registry';
 import { navigation } from '../../logic/core/navigator';
-import { addFlightToCalendar, openDirections } from '../../logic/profile/flight-companions';
-import { type FlightItem, flightItemAt } from '../../logic/profile/flight-items';
+import { type FlightItem, flightItemAt, orderFlights } from '../../logic/profile/flight-items';
 import { FlightsBloc, GetFlights } from '../../logic/profile/flights-bloc';
 import { ListFailure } from '../core/widgets/list-failure';
 import { Loading } from '../core/widgets/loading';
@@ -15,6 +14,7 @@ import { OfflineBanner } from '../core/widgets/offline-banner';
 import { PullToRefresh } from '../core/widgets/pull-to-refresh';
 import { VelmoraAppBar } from '../core/widgets/velmora-app-bar';
 import { WindowedList } from '../core/widgets/windowed-list';
+import { FlightCompanions } from './flight-companions';
 
 const LABELS = [
   'Дата полета: ',
@@ -27,12 +27,14 @@ const LABELS = [
 
 const refresh = () => blocs.get(FlightsBloc).add(GetFlights);
 
-/** The customer's flights, upcoming and previous, in the backend's order. */
+/** The customer's flights: the upcoming ones soonest first, then the previous ones latest first. */
 export const MyFlights = observer(function MyFlights() {
   const bloc = blocs.get(FlightsBloc);
   useEffect(refresh, []);
   const state = bloc.state;
-  const flights = state.type === 'FlightsLoaded' ? state.flights : undefined;
+  const answer = state.type === 'FlightsLoaded' ? state.flights : undefined;
+  // Ordered once per answer; the rows drawn read the dates it read.
+  const flights = useMemo(() => answer && orderFlights(answer, new Date()), [answer]);
   const view = bloc.listView(flights !== undefined);
   const now = new Date();
 
@@ -59,7 +61,7 @@ export const MyFlights = observer(function MyFlights() {
                 rowHeight={230}
                 itemKey={(_, index) => index}
               >
-                {(flight, index) => (
+                {({ flight }, index) => (
                   <FlightRow item={flightItemAt(flights, index, now)} flight={flight} />
                 )}
               </WindowedList>
@@ -72,8 +74,12 @@ export const MyFlights = observer(function MyFlights() {
   );
 });
 
-/** A flight's rows, after the header of its section when a section starts with it. */
+/**
+ * A flight's rows, after the header of its section when a section starts with it; a flight
+ * ahead also tells how far it is and when its place is open.
+ */
 function FlightRow({ item, flight }: { item: FlightItem; flight: FlightsData }) {
+  const { upcoming } = item;
   return (
     <>
       {item.header !== undefined && (
@@ -81,51 +87,28 @@ function FlightRow({ item, flight }: { item: FlightItem; flight: FlightsData }) 
           {item.header === '' ? '\u00a0' : item.header}
         </h2>
       )}
+      {upcoming?.countdown && (
+        <p className="montserrat-bold my-flights-countdown">{upcoming.countdown}</p>
+      )}
       {LABELS.map((label, i) => (
-        <div key={label} className="my-flights-row">
-          <span className="montserrat-medium my-flights-label">{label}</span>
-          <span className="montserrat-medium my-flights-value" data-ahead={item.ahead}>
-            {item.values[i]}
-          </span>
-        </div>
+        <FlightValue key={label} label={label} value={item.values[i]!} ahead={item.ahead} />
       ))}
+      {upcoming?.workingHours && (
+        <FlightValue label="Часы работы: " value={upcoming.workingHours} ahead={item.ahead} />
+      )}
       <FlightCompanions item={item} flight={flight} />
       <hr className="my-flights-divider" />
     </>
   );
 }
 
-/**
- * Beside a flight ahead: its calendar event; beside any flight with a map: the way there. Plain
- * buttons with their pictures drawn by the style sheet: a long list holds many of them.
- */
-function FlightCompanions({
-  item: { calendar, directions },
-  flight,
-}: {
-  item: FlightItem;
-  flight: FlightsData;
-}) {
+function FlightValue({ label, value, ahead }: { label: string; value: string; ahead: boolean }) {
   return (
-    <>
-      {calendar && (
-        <button
-          type="button"
-          onClick={() => void addFlightToCalendar(flight)}
-          className="tap-feedback montserrat-medium my-flights-companion my-flights-calendar"
-        >
-          Добавить в календарь
-        </button>
-      )}
-      {directions && (
-        <button
-          type="button"
-          onClick={() => openDirections(directions)}
-          className="tap-feedback montserrat-medium my-flights-companion my-flights-directions"
-        >
-          Как добраться
-        </button>
-      )}
-    </>
+    <div className="my-flights-row">
+      <span className="montserrat-medium my-flights-label">{label}</span>
+      <span className="montserrat-medium my-flights-value" data-ahead={ahead}>
+        {value}
+      </span>
+    </div>
   );
 }

@@ -16,6 +16,7 @@ const titles: { [K in ScreenId]?: TitleOf<K> } = {
   ProfileInfo: 'Профиль',
   EditProfile: 'Редактирование профиля',
   MyFlights: 'Мои полеты',
+  SchemeViewer: 'Схема проезда',
   SupportPage: 'Обратная связь',
   Notifications: 'Уведомления',
   NotificationDetails: 'Уведомления',

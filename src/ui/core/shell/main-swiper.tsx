@@ -63,7 +63,7 @@ const MainSwiper = observer(function MainSwiper({ args, route }: ScreenProps<'Ma
   // Before the first paint: tariff types already at hand (a returning customer's start asks
   // for them at boot) draw the tabs in the same frame.
   useLayoutEffect(() => {
-    navigation.attachTabs(route.key, firstScreens);
+    navigation.attachTabs(route.key, firstScreens, shell);
     shell.setUp();
   }, [route.key, shell]);
   useBackHandler(shell.systemBack);

@@ -5,7 +5,7 @@ import { useFieldOnPage } from '../../../test-support/field-on-page';
 import { CustomTextAndPickerField } from './custom-text-and-picker-field';
 
 describe('CustomTextAndPickerField', () => {
-  const { container, render, input } = useFieldOnPage();
+  const { container, render, input, type } = useFieldOnPage();
 
   it('labels the input with its title', () => {
     render(<CustomTextAndPickerField passTitle="Ваш E-mail" controller={new TextHolder()} />);
@@ -29,5 +29,18 @@ describe('CustomTextAndPickerField', () => {
     ]).toEqual([error.id, 'true']);
     render(field(true));
     expect(input().hasAttribute('aria-describedby')).toBe(false);
+  });
+
+  it.each([
+    ['a text short of the limit', 'Анн', false],
+    ['a text as long as the limit', 'Анна', true],
+  ])('takes no more than its limit and says so at %s', (_case, typed, full) => {
+    const name = new TextHolder('', 4);
+    render(<CustomTextAndPickerField passTitle="Имя" controller={name} />);
+    type(typed);
+    const note = container().querySelector('[role="status"]')!;
+    expect(input().maxLength).toBe(4);
+    expect(note.textContent).toBe(full ? 'Не более 4 символов' : '');
+    expect(input().getAttribute('aria-describedby')).toBe(full ? note.id : null);
   });
 });

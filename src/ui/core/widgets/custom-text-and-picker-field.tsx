@@ -16,6 +16,7 @@ import type { TextHolder } from '../../../logic/core/text-holder';
 import { asset } from '../assets';
 import { isLastTypingField, useEnterMovesOn } from './field-focus';
 import { showKeptText } from './kept-text';
+import { limitNoteId, TextLimitNote } from './text-limit-note';
 
 /** What a form gives each of its fields, whatever the field. */
 export interface FieldProps {
@@ -47,8 +48,10 @@ export type FieldInput = Pick<
 >;
 
 export interface CustomTextAndPickerFieldProps extends FieldProps {
-  /** The text the field shows and edits; none for a field that shows its hint only. */
+  /** The text the field shows and edits; none for a field that is not typed into. */
   controller?: TextHolder;
+  /** What a field that is not typed into shows (a date chosen); its hint while there is none. */
+  value?: string;
   input?: FieldInput;
   /** What the field keeps of a typed text (the phone mask). */
   mask?: (typed: string) => string;
@@ -58,6 +61,11 @@ export interface CustomTextAndPickerFieldProps extends FieldProps {
   onTap?: () => void;
   /** Runs when the input takes the focus. */
   onFocus?: () => void;
+  /**
+   * Shows the text on up to two lines, where an input has one: a field not typed into (the
+   * chosen entry of a list).
+   */
+  twoLines?: boolean;
   /** Keys the field answers before the frame does (its list); true for one it answered. */
   onKey?: (event: KeyboardEvent) => boolean;
   /** At the end of the input line: the field's picture or its button. */
@@ -75,8 +83,8 @@ export interface CustomTextAndPickerFieldProps extends FieldProps {
 
 /**
  * The frame of every form field: the title, which labels the input; the underlined input line,
- * blue while focused; the texts under it; red while the field is in error. Enter goes on to the
- * next field of the form.
+ * blue while focused; the texts under it (the error, the success text, the limit reached); red
+ * while the field is in error. Enter goes on to the next field of the form.
  */
 export const CustomTextAndPickerField = observer(function CustomTextAndPickerField(
   props: CustomTextAndPickerFieldProps,
@@ -100,7 +108,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
   const errorId = `${id}-error`;
   const successId = `${id}-success`;
   const enterMovesOn = useEnterMovesOn();
-  const text = controller?.text ?? '';
+  const text = controller?.text ?? props.value ?? '';
   const readOnly = onTap !== undefined;
 
   const edit = (field: HTMLInputElement) => {
@@ -130,7 +138,9 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
   };
 
   const showsError = !isValid && !!errorText;
-  const describedBy = [showsError && errorId, successText && successId].filter(Boolean).join(' ');
+  const describedBy = [showsError && errorId, successText && successId, limitNoteId(controller, id)]
+    .filter(Boolean)
+    .join(' ');
   // The sizes a form chooses for the title, in design points.
   const titleLook = { '--size': props.titleSize, '--title-gap': props.titleGap } as CSSProperties;
 
@@ -153,13 +163,22 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
         ref={props.lineRef}
         className="custom-text-and-picker-field-line"
         data-focused={focused || undefined}
+        data-two-lines={props.twoLines || undefined}
       >
+        {/* The text on its lines, under the input, which keeps the taps, the focus and what
+            screen readers read. */}
+        {props.twoLines && (
+          <span aria-hidden="true" className="montserrat-medium custom-text-and-picker-field-shown">
+            {text}
+          </span>
+        )}
         <input
           ref={inputRef}
           type="text"
           {...input}
           id={id}
           value={text}
+          maxLength={controller?.limit}
           placeholder={hint}
           readOnly={readOnly}
           enterKeyHint={lastField ? 'done' : 'next'}
@@ -197,6 +216,7 @@ export const CustomTextAndPickerField = observer(function CustomTextAndPickerFie
           {successText}
         </p>
       )}
+      <TextLimitNote holder={controller} fieldId={id} />
       {props.children}
     </div>
   );

@@ -1,4 +1,3 @@
-import type { TextHolder } from '../../../logic/core/text-holder';
 import {
   CustomTextAndPickerField,
   FieldButton,
@@ -7,7 +6,7 @@ import {
 
 export interface DateTimeFieldProps extends FieldProps {
   /** The date or time chosen; without one, the field shows its hint. */
-  controller?: TextHolder;
+  value?: string;
   /** Opens the wheels: a tap on the field, Enter or Space. */
   onTap: () => void;
   /** The accessible name of a calendar button at the end of the line, which opens them too. */

@@ -166,6 +166,7 @@ export const PickerField = observer(function PickerField({
     <CustomTextAndPickerField
       {...field}
       controller={controller}
+      twoLines
       input={{
         id,
         role: 'combobox',
