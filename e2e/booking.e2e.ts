@@ -124,9 +124,7 @@ describe('the date and time wheels', () => {
     expect(minutes).toEqual(['Минуты', '00']);
     expect(await wheelValues(page)).toHaveLength(2);
     await page.getByRole('button', { name: 'Выбрать' }).tap();
-    expect(await field(page, 'Желаемое время полёта').getAttribute('placeholder')).toBe(
-      `${hours![1]}:00`,
-    );
+    expect(await field(page, 'Желаемое время полёта').inputValue()).toBe(`${hours![1]}:00`);
   });
 });
 
