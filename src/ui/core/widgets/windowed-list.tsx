@@ -221,10 +221,7 @@ function drawnRowHeight(
   const height = entry?.borderBoxSize[0]?.blockSize;
   if (!height) {
     const index = virtualizer.indexFromElement(element);
-    return (
-      virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ??
-      virtualizer.options.estimateSize(index)
-    );
+    return virtualizer.measurementsCache[index]?.size ?? virtualizer.options.estimateSize(index);
   }
   const { marginTop, marginBottom } = getComputedStyle(element);
   return height + Number.parseFloat(marginTop) + Number.parseFloat(marginBottom);
