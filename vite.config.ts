@@ -12,6 +12,7 @@ import { launchFramePlugin } from './build-config/launch-frame.ts';
 import { checkReleaseSettings, isReleaseMode } from './build-config/release-settings.ts';
 import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { startChunksPlugin } from './build-config/start-chunks.ts';
+import { unusedWebPluginsPlugin } from './build-config/unused-web-plugins.ts';
 import { spriteIcons } from './src/ui/core/widgets/sprite-icons.ts';
 
 export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
@@ -37,6 +38,8 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       appLinksPlugin(appLinks(env)),
       // The pictures of the signed-in start, in the page as one sprite.
       iconSpritePlugin(spriteIcons),
+      // The calendar plugin's web part, which the app never calls, stays out of the build.
+      unusedWebPluginsPlugin(),
       // One chunk for the first load and one for a signed-in start.
       startChunksPlugin(),
       // Compiled as they load: the first load, the signed-in start, and the booking form

@@ -11,6 +11,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 let chunks: Map<string, Rolldown.OutputChunk>;
+/** Every chunk (several may share a name, as the plugins' web parts do). */
+let allChunks: Rolldown.OutputChunk[];
 let page: string;
 
 beforeAll(async () => {
@@ -22,8 +24,8 @@ beforeAll(async () => {
     logLevel: 'silent',
     build: { write: false },
   })) as Rolldown.RolldownOutput;
-  chunks = new Map();
-  for (const file of output) if (file.type === 'chunk') chunks.set(file.name, file);
+  allChunks = output.filter((file) => file.type === 'chunk');
+  chunks = new Map(allChunks.map((file) => [file.name, file]));
   const html = output.find((file) => file.fileName === 'index.html');
   page = html?.type === 'asset' ? String(html.source) : '';
 }, 120_000);
@@ -86,4 +88,16 @@ it('marks the first load, the signed-in start and the booking form, not the othe
     expect(chunk(name).code.startsWith(HINT), name).toBe(true);
   for (const name of ['login', 'my-flights', 'image-cropper'])
     expect(chunk(name).code, name).not.toContain(HINT);
+});
+
+it('ships no web part of the calendar plugin: on the web the app writes its calendar files itself', () => {
+  const all = allChunks;
+  expect(
+    all.some((file) =>
+      file.moduleIds.some((id) => id.includes('capacitor-calendar/dist/esm/web.js')),
+    ),
+  ).toBe(false);
+  expect(
+    all.filter((file) => file.code.includes('BEGIN:VCALENDAR')).map((file) => file.name),
+  ).toEqual(['ics-file']);
 });
