@@ -2,13 +2,13 @@ import prefresh from '@prefresh/vite';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 
 import { appLinks, appLinksPlugin } from './build-config/app-links.ts';
-import { appIdentity, backendUrl, pictureOrigins } from './build-config/build-settings.ts';
+import { apiKey, appIdentity, backendUrl, pictureOrigins } from './build-config/build-settings.ts';
 import { compressedCopiesPlugin } from './build-config/compressed-copies.ts';
 import { contentSecurityPolicyPlugin } from './build-config/content-security-policy.ts';
 import { eagerCompilePlugin } from './build-config/eager-compile.ts';
 import { iconSpritePlugin } from './build-config/icon-sprite.ts';
 import { installableWebAppPlugin } from './build-config/installable-web-app.ts';
-import { launchFramePlugin } from './build-config/launch-frame.ts';
+import { BACKEND_META, launchFramePlugin } from './build-config/launch-frame.ts';
 import { checkReleaseSettings, isReleaseMode } from './build-config/release-settings.ts';
 import { preactInPlaceOfReact } from './build-config/renderer.ts';
 import { startChunksPlugin } from './build-config/start-chunks.ts';
@@ -47,12 +47,18 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
       eagerCompilePlugin(/^(index|signed-in|booking-service)$/),
       compressedCopiesPlugin(),
       {
-        // The first requests of a signed-in start find the connection to the backend open.
+        // The first requests of a signed-in start find the connection to the backend open,
+        // and the page's start script where to send them (launch-frame.ts).
         name: 'velmora-backend-preconnect',
         transformIndexHtml: () => [
           {
             tag: 'link',
             attrs: { rel: 'preconnect', href: new URL(backendUrl(env)).origin, crossorigin: '' },
+            injectTo: 'head-prepend',
+          },
+          {
+            tag: 'meta',
+            attrs: { name: BACKEND_META, content: backendUrl(env), 'data-api-key': apiKey(env) },
             injectTo: 'head-prepend',
           },
         ],

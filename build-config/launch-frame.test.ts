@@ -33,16 +33,17 @@ function built(): string {
   }, page);
 }
 
-/** The links the page's start script adds, with the token stored or not. */
-function linksAdded(html: string, token: string | null): string[] {
+/** What the page's start script does with the token stored or not: links added, answers asked. */
+function runStartScript(html: string, token: string | null, native = false) {
   const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1]!;
   const added: string[] = [];
-  const link = () => {
-    const element: Record<string, string> = {};
-    return element;
-  };
+  const asked: Array<{ url: string; accept: string | undefined }> = [];
   const document = {
-    createElement: link,
+    createElement: () => ({}) as Record<string, string>,
+    querySelector: (selector: string) =>
+      selector === 'meta[name="velmora-backend"]'
+        ? { content: 'https://api.example.ru', dataset: { apiKey: 'key 1' } }
+        : null,
     head: {
       append: (element: Record<string, string>) =>
         added.push(
@@ -59,8 +60,20 @@ function linksAdded(html: string, token: string | null): string[] {
     },
   };
   const localStorage = { getItem: () => token };
-  new Function('document', 'localStorage', script)(document, localStorage);
-  return added;
+  const window: { Capacitor?: unknown; velmoraAhead?: Record<string, unknown> } = native
+    ? { Capacitor: { isNativePlatform: () => true } }
+    : {};
+  const fetch = (url: string, init: { headers: Record<string, string> }) => {
+    asked.push({ url, accept: init.headers.Accept });
+    return Promise.resolve({ status: 200, text: () => Promise.resolve('{}') });
+  };
+  new Function('document', 'localStorage', 'window', 'fetch', script)(
+    document,
+    localStorage,
+    window,
+    fetch,
+  );
+  return { added, asked, ahead: Object.keys(window.velmoraAhead ?? {}) };
 }
 
 describe('launchFramePlugin', () => {
@@ -95,7 +108,24 @@ describe('launchFramePlugin', () => {
       ['preload /assets/images/image_background.png image  high'],
     ],
   ])('%s', (_, token, links) => {
-    expect(linksAdded(built(), token).slice(0, links.length)).toEqual(links);
+    expect(runStartScript(built(), token).added.slice(0, links.length)).toEqual(links);
+  });
+
+  it('asks for a returning start’s first answers as the app does, and keeps them by address', () => {
+    const { asked, ahead } = runStartScript(built(), 'to&ken');
+    const urls = [
+      'https://api.example.ru/api/tariff_types?api_key=key%201&token=to%26ken',
+      'https://api.example.ru/api/profile?api_key=key%201&token=to%26ken',
+    ];
+    expect(asked).toEqual(urls.map((url) => ({ url, accept: 'application/json' })));
+    expect(ahead).toEqual(urls);
+  });
+
+  it.each([
+    ['a signed-out start', null, false],
+    ['a phone, which reaches the backend through native HTTP', 'token', true],
+  ])('asks for no answer on %s', (_, token, native) => {
+    expect(runStartScript(built(), token, native).asked).toEqual([]);
   });
 
   it('leaves links the page does not mark to both starts', () => {

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
+import { RETURNING_START_REQUESTS } from '../src/app/returning-start-requests.ts';
+
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 type OutputChunk = Extract<OutputBundle[string], { type: 'chunk' }>;
 
@@ -59,9 +61,23 @@ function signedInLinks(bundle: OutputBundle | undefined): Link[] {
   ];
 }
 
-/** The script that adds the links of the start at hand. */
+/** How long the script's requests may take: the app's own limit (platform/http-transport.ts). */
+const TIME_LIMIT_MS = 20_000;
+
+/** The page's element that names the backend (its address, and the API key in `data-api-key`). */
+export const BACKEND_META = 'velmora-backend';
+
+/**
+ * The script that adds the links of the start at hand. On a returning start in a browser it also
+ * asks for the start's first answers, as the app would (the same address, the same header), and
+ * keeps each on its way in `velmoraAhead` under its address, for the app to take over
+ * (platform/http-transport.ts); a failure is left for the app to tell. Phones skip it: the app
+ * reaches the backend there through native HTTP.
+ */
 export function startScript(signedOut: readonly Link[], signedIn: readonly Link[]): string {
-  return `(()=>{let t=null;try{t=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch{}for(const[r,h,a,c]of t===null?${JSON.stringify(signedOut)}:${JSON.stringify(signedIn)}){const l=document.createElement("link");l.rel=r;l.href=h;if(a)l.as=a;if(c)l.crossOrigin="";if(a==="image")l.fetchPriority="high";document.head.append(l)}})()`;
+  const links = `for(const[r,h,a,c]of t===null?${JSON.stringify(signedOut)}:${JSON.stringify(signedIn)}){const l=document.createElement("link");l.rel=r;l.href=h;if(a)l.as=a;if(c)l.crossOrigin="";if(a==="image")l.fetchPriority="high";document.head.append(l)}`;
+  const answers = `const m=document.querySelector('meta[name="${BACKEND_META}"]');if(t!==null&&m&&!window.Capacitor?.isNativePlatform?.()){const k=window.velmoraAhead={};for(const p of ${JSON.stringify(RETURNING_START_REQUESTS)}){const u=m.content+p+"?api_key="+encodeURIComponent(m.dataset.apiKey)+"&token="+encodeURIComponent(t);const f=fetch(u,{headers:{Accept:"application/json"},signal:AbortSignal.timeout(${TIME_LIMIT_MS})}).then(r=>r.text().then(x=>({status:r.status,text:x})));f.catch(()=>{});k[u]=f}}`;
+  return `(()=>{let t=null;try{t=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch{}${links}${answers}})()`;
 }
 
 /** The logo with its lettering in white, for the brand blue. */
