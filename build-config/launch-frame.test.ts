@@ -16,10 +16,16 @@ const bundle = {
     fileName: 'assets/logo-9.png',
     originalFileNames: ['assets/logo.png'],
   },
+  'assets/first-load-3.js': {
+    type: 'chunk',
+    name: 'first-load',
+    fileName: 'assets/first-load-3.js',
+  },
   'assets/signed-in-1.js': {
     type: 'chunk',
     name: 'signed-in',
     fileName: 'assets/signed-in-1.js',
+    imports: ['assets/first-load-3.js', 'assets/runtime-4.js'],
     viteMetadata: { importedCss: new Set(['assets/signed-in-2.css']), importedAssets: new Set() },
   },
 } as unknown as IndexHtmlTransformContext['bundle'];
@@ -94,11 +100,12 @@ describe('launchFramePlugin', () => {
       ['preload /assets/logo-9.png image  high'],
     ],
     [
-      'a returning start for the profile picture, the signed-in chunk and its style sheet',
+      'a returning start for the profile picture, the signed-in chunk, what it imports but the first load, and its style sheet',
       'token',
       [
         'preload /assets/images/image_background.png image  high',
         'modulepreload /assets/signed-in-1.js  cors',
+        'modulepreload /assets/runtime-4.js  cors',
         'preload /assets/signed-in-2.css style cors',
       ],
     ],

@@ -54,9 +54,16 @@ function signedInLinks(bundle: OutputBundle | undefined): Link[] {
   );
   if (!chunk) return [];
   const sheets = [...(chunk.viteMetadata?.importedCss ?? [])];
+  // The chunks it imports, but for the first load, which the page asks for itself: found only
+  // once the chunk runs, each would cost a round trip more.
+  const firstLoad = Object.values(bundle ?? {}).find(
+    (file): file is OutputChunk => file.type === 'chunk' && file.name === 'first-load',
+  );
+  const imported = chunk.imports.filter((name) => name !== firstLoad?.fileName);
   return [
     ['preload', PROFILE_BACKGROUND, 'image', false],
     ['modulepreload', `/${chunk.fileName}`, '', true],
+    ...imported.map((name): Link => ['modulepreload', `/${name}`, '', true]),
     ...sheets.map((sheet): Link => ['preload', `/${sheet}`, 'style', true]),
   ];
 }
