@@ -92,6 +92,28 @@ describe('CORS', () => {
   });
 });
 
+describe('a GET without a Content-Type', () => {
+  // The app's GETs have no body and name no type (a browser then sends them across origins
+  // without a preflight): the backend answers them exactly as it answers them with one.
+  it.each(SIGNED_IN.filter(([method]) => method === 'GET'))(
+    '%s %s answers as with the JSON type named',
+    async (_, path) => {
+      const token = await ctx.api.signIn();
+      const url = new URL(path, ctx.api.base);
+      url.searchParams.set('api_key', DEMO_API_KEY);
+      url.searchParams.set('token', token);
+      const answer = async (headers: Record<string, string>) => {
+        const response = await fetch(url, { headers });
+        return { status: response.status, body: await response.text() };
+      };
+      const accept = { Accept: 'application/json' };
+      expect(await answer(accept)).toEqual(
+        await answer({ ...accept, 'Content-Type': 'application/json' }),
+      );
+    },
+  );
+});
+
 describe('logging', () => {
   it('logs method, path and status only, never the key or a token', async () => {
     const token = await ctx.api.signIn();

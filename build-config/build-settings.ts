@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 
+import { DEMO_API_KEY } from './release-settings.ts';
+
 // The settings that the build itself reads (the app reads its own in src/utils/settings.ts):
 // who the app is to the phone and the browser, and the backend it talks to.
 
@@ -52,6 +54,11 @@ export function backendUrl(env: BuildEnv): string {
     );
   }
   return url.replace(/\/+$/, '');
+}
+
+/** The API key the app sends, as the app's settings read it. */
+export function apiKey(env: BuildEnv): string {
+  return env.VITE_API_KEY?.trim() || DEMO_API_KEY;
 }
 
 /**

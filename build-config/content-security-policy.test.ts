@@ -67,11 +67,38 @@ describe('contentSecurityPolicy', () => {
   });
 });
 
+describe('styles', () => {
+  it.each([
+    [
+      'a build allows its inline style elements by their hashes only',
+      false,
+      ["'self'", "'sha256-HASH'"],
+    ],
+    [
+      'the dev server, which writes style elements of its own, allows any',
+      true,
+      ["'self'", "'unsafe-inline'"],
+    ],
+  ])('%s; style attributes stay allowed', (_, devServer, elements) => {
+    const style = '.launch-frame{background:#11367A}';
+    const policy = contentSecurityPolicy({
+      backendUrl: 'https://api.velmora.ru',
+      inlineStyles: [style],
+      devServer,
+    });
+    const hash = createHash('sha256').update(style).digest('base64');
+    expect(directive(policy, 'style-src-elem')).toEqual(
+      elements.map((source) => source.replace('HASH', hash)),
+    );
+    expect(directive(policy, 'style-src-attr')).toEqual(["'unsafe-inline'"]);
+  });
+});
+
 describe('contentSecurityPolicyPlugin', () => {
   it('puts the policy first in the head, ahead of every script', () => {
     const plugin = contentSecurityPolicyPlugin(() => ({ backendUrl: 'https://api.velmora.ru' }));
     const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
-    const html = `<html><head>\n<script type="module">inline()</script><script src="/a.js"></script></head></html>`;
+    const html = `<html><head>\n<script type="module">inline()</script><script src="/a.js"></script><style>.a{}</style></head></html>`;
     const out = hook.handler.call({} as never, html, { path: '/', filename: 'index.html' });
 
     expect(typeof out).toBe('string');
@@ -80,7 +107,9 @@ describe('contentSecurityPolicyPlugin', () => {
     expect(meta).toBeGreaterThan(-1);
     expect(meta).toBeLessThan(text.indexOf('<script'));
     const hash = createHash('sha256').update('inline()').digest('base64');
-    expect(text).toContain(`'sha256-${hash}'`);
+    expect(text).toContain(`script-src 'self' 'sha256-${hash}'`);
+    const styleHash = createHash('sha256').update('.a{}').digest('base64');
+    expect(text).toContain(`style-src-elem 'self' 'sha256-${styleHash}'`);
   });
 });
 

@@ -20,6 +20,8 @@ export interface PolicyOptions {
   pictureOrigins?: readonly string[];
   /** Inline scripts that plugins put in the page; each is allowed by its hash. */
   inlineScripts?: readonly string[];
+  /** Inline style elements that plugins put in the page (the launch frame's); each by its hash. */
+  inlineStyles?: readonly string[];
   /** The dev server's live-reload socket needs ws: connections. */
   devServer?: boolean;
 }
@@ -28,12 +30,12 @@ export function contentSecurityPolicy({
   backendUrl,
   pictureOrigins = [],
   inlineScripts = [],
+  inlineStyles = [],
   devServer = false,
 }: PolicyOptions): string {
   const backend = new URL(backendUrl).origin;
-  const scriptHashes = inlineScripts.map(
-    (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`,
-  );
+  const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+  const scriptHashes = inlineScripts.map(hashOf);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...scriptHashes],
@@ -42,8 +44,13 @@ export function contentSecurityPolicy({
     // Pictures come from the app, from base64 data (avatars), from crops held in memory and
     // from the backend (tariff and pilot pictures) or its picture hosts.
     'img-src': ["'self'", 'data:', 'blob:', backend, ...pictureOrigins],
-    // Ionic's controls and React's style attributes set inline styles.
+    // Style elements from the app's files, and in the page only those allowed by their hashes
+    // (the dev server writes its own style elements, so it allows any); style attributes carry
+    // the values known at run time (a drag offset, a measured height). Browsers without the
+    // two finer directives read the first.
     'style-src': ["'self'", "'unsafe-inline'"],
+    'style-src-elem': ["'self'", ...(devServer ? ["'unsafe-inline'"] : inlineStyles.map(hashOf))],
+    'style-src-attr': ["'unsafe-inline'"],
     'font-src': ["'self'", 'data:'],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
@@ -66,6 +73,7 @@ export function contentSecurityPolicy({
 }
 
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;
+const INLINE_STYLE = /<style\b[^>]*>([\s\S]*?)<\/style>/g;
 
 /** Writes the policy as the first element of the page's head, so that it covers every script,
  * and the hosting headers that carry it (with what only a header can say) beside the build. */
@@ -83,7 +91,13 @@ export function contentSecurityPolicyPlugin(
       order: 'post',
       handler(html) {
         const inlineScripts = [...html.matchAll(INLINE_SCRIPT)].map((match) => match[1] ?? '');
-        pagePolicy = contentSecurityPolicy({ ...settings(), inlineScripts, devServer });
+        const inlineStyles = [...html.matchAll(INLINE_STYLE)].map((match) => match[1] ?? '');
+        pagePolicy = contentSecurityPolicy({
+          ...settings(),
+          inlineScripts,
+          inlineStyles,
+          devServer,
+        });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy}" />`;
         return html.replace(/<head>/i, `<head>\n    ${meta}`);
       },

@@ -11,6 +11,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 let chunks: Map<string, Rolldown.OutputChunk>;
+/** Every chunk (several may share a name, as the plugins' web parts do). */
+let allChunks: Rolldown.OutputChunk[];
 let page: string;
 
 beforeAll(async () => {
@@ -22,8 +24,8 @@ beforeAll(async () => {
     logLevel: 'silent',
     build: { write: false },
   })) as Rolldown.RolldownOutput;
-  chunks = new Map();
-  for (const file of output) if (file.type === 'chunk') chunks.set(file.name, file);
+  allChunks = output.filter((file) => file.type === 'chunk');
+  chunks = new Map(allChunks.map((file) => [file.name, file]));
   const html = output.find((file) => file.fileName === 'index.html');
   page = html?.type === 'asset' ? String(html.source) : '';
 }, 120_000);
@@ -40,8 +42,9 @@ const chunkNames = (fileNames: readonly string[]) =>
   fileNames.map((fileName) => [...chunks.values()].find((c) => c.fileName === fileName)?.name);
 
 describe('the first load', () => {
-  it('is the entry and one chunk, the page’s only scripts', () => {
-    const scripts = page.match(/assets\/[^"]+\.js/g) ?? [];
+  it('is the entry and one chunk, the page’s only scripts (a returning start adds its own)', () => {
+    const scripts =
+      page.replace(/<script>[\s\S]*?<\/script>/g, '').match(/assets\/[^"]+\.js/g) ?? [];
     expect(scripts.sort()).toEqual([chunk('first-load').fileName, chunk('index').fileName].sort());
   });
 
@@ -59,15 +62,13 @@ describe('the first load', () => {
 });
 
 describe('the signed-in start', () => {
-  it('holds the tab shell, the Profile tab, the loaders, the schemas and the Russian dates', () => {
+  it('holds the tab shell, the Profile tab, the loaders and the schemas', () => {
     for (const path of [
       'src/ui/core/shell/main-swiper.tsx',
       'src/ui/profile/profile-info.tsx',
       'src/logic/bloc-providers.ts',
       'src/logic/profile/profile-bloc.ts',
-      'src/app/russian-dates.ts',
       'node_modules/zod',
-      'node_modules/date-fns/locale/ru',
     ])
       expect(holds('signed-in', path), path).toBe(true);
   });
@@ -87,4 +88,16 @@ it('marks the first load, the signed-in start and the booking form, not the othe
     expect(chunk(name).code.startsWith(HINT), name).toBe(true);
   for (const name of ['login', 'my-flights', 'image-cropper'])
     expect(chunk(name).code, name).not.toContain(HINT);
+});
+
+it('ships no web part of the calendar plugin: on the web the app writes its calendar files itself', () => {
+  const all = allChunks;
+  expect(
+    all.some((file) =>
+      file.moduleIds.some((id) => id.includes('capacitor-calendar/dist/esm/web.js')),
+    ),
+  ).toBe(false);
+  expect(
+    all.filter((file) => file.code.includes('BEGIN:VCALENDAR')).map((file) => file.name),
+  ).toEqual(['ics-file']);
 });

@@ -2,9 +2,9 @@ import { fileURLToPath } from 'node:url';
 
 import type { Plugin } from 'vite';
 
-// A signed-in start needs the tab shell, the Profile tab, the list loaders and the Russian
-// dates at once. Split the usual way they are some forty small files, each fetched, compiled
-// and linked on its own before the first of them runs; the modules that only they import go
+// A signed-in start needs the tab shell, the Profile tab and the list loaders at once. Split
+// the usual way they are some forty small files, each fetched, compiled and linked on its own
+// before the first of them runs; the modules that only they import go
 // into one chunk instead, "signed-in". With such a chunk the bundler would scatter the first
 // load over the modules it shares with it, so the first load is one chunk too, "first-load".
 //
@@ -17,8 +17,8 @@ import type { Plugin } from 'vite';
 // first-load, so it imports first-load and the bundler's helpers alone. Within a chunk the
 // modules keep their order. What does change: signed-in runs whole as soon as anything takes
 // one of its modules (the sign-in screen takes the request and schema code), before the
-// customer has signed in. Its modules, when they run, only define things, make schemas, set
-// the Russian locale of the dates and start following the connection, none of which must wait
+// customer has signed in. Its modules, when they run, only define things, make schemas and
+// start following the connection, none of which must wait
 // for a session. start-chunks.test.ts builds the app and checks what each chunk holds and
 // imports.
 
@@ -32,7 +32,6 @@ const SIGNED_IN_START = [
   'ui/core/shell/main-swiper.tsx',
   'ui/profile/profile-info.tsx',
   'logic/bloc-providers.ts',
-  'app/russian-dates.ts',
 ].map(source);
 
 function reachable(from: readonly string[], imports: StaticImports): Set<string> {

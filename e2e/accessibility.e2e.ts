@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { addStyle } from './support/added-style';
 import { backend, DEMO_API_KEY, DEMO_EMAIL } from './support/backend';
 import { backendUrl, openApp } from './support/browser';
 import { phoneForEachTest } from './support/phone';
@@ -782,7 +783,7 @@ describe('at the largest text size', () => {
         .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
     const normal = await size();
     // A larger root font size, as a browser's text-size setting gives, makes the text larger.
-    await page.addStyleTag({ content: 'html { font-size: 24px; }' });
+    await addStyle(page, 'html { font-size: 24px; }');
     expect(await size()).toBeCloseTo(normal * 1.5, 1);
   });
 });

@@ -59,6 +59,75 @@ async function typeInto(input: Locator, text: string): Promise<void> {
   await input.pressSequentially(text);
 }
 
+/** The wheels of the open panel: each slider's name and the value it tells. */
+const wheelValues = (page: Page) =>
+  page
+    .getByRole('dialog')
+    .getByRole('slider')
+    .evaluateAll((wheels) =>
+      wheels.map((wheel) => [
+        wheel.getAttribute('aria-label'),
+        wheel.getAttribute('aria-valuetext'),
+      ]),
+    );
+
+/** The booking form of "Полет 60 минут", opened from its row. */
+async function openFlightForm(): Promise<Page> {
+  const page = await openBookingTab();
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: 'Полет 60 минут' })
+    .getByRole('button', { name: 'Бронировать/Сертификат' })
+    .tap();
+  await bookingScreenOpened(page);
+  return page;
+}
+
+describe('the date and time wheels', () => {
+  it('offer no day before today, and hours and minutes from the next full hour', async () => {
+    const page = await openFlightForm();
+    const now = () =>
+      page.evaluate(() => {
+        const date = new Date();
+        const month = new Intl.DateTimeFormat('ru', { month: 'long' }).format(date);
+        const nextHour = String((date.getHours() + 1) % 24).padStart(2, '0');
+        return { day: String(date.getDate()), month, year: String(date.getFullYear()), nextHour };
+      });
+
+    const before = await now();
+    await field(page, 'Желаемая дата полёта').tap();
+    const wheels = page.getByRole('dialog', { name: 'Желаемая дата полёта' });
+    const firstRow = (name: string) =>
+      wheels.getByRole('slider', { name }).getByRole('button').first().innerText();
+    expect(await wheelValues(page)).toEqual([
+      ['День', before.day],
+      ['Месяц', before.month],
+      ['Год', before.year],
+    ]);
+    expect([await firstRow('День'), await firstRow('Месяц'), await firstRow('Год')]).toEqual([
+      before.day,
+      before.month,
+      before.year,
+    ]);
+    // Up from today stays on today.
+    await wheels.getByRole('slider', { name: 'День' }).press('ArrowUp');
+    expect((await wheelValues(page))[0]).toEqual(['День', before.day]);
+    await wheels.getByRole('button', { name: 'Отмена' }).tap();
+    await wheels.waitFor({ state: 'detached' });
+
+    await field(page, 'Желаемое время полёта').tap();
+    await page.getByRole('dialog', { name: 'Желаемое время полёта' }).waitFor();
+    const [hours, minutes] = await wheelValues(page);
+    const after = await now();
+    expect(hours![0]).toBe('Часы');
+    expect([before.nextHour, after.nextHour]).toContain(hours![1]);
+    expect(minutes).toEqual(['Минуты', '00']);
+    expect(await wheelValues(page)).toHaveLength(2);
+    await page.getByRole('button', { name: 'Выбрать' }).tap();
+    expect(await field(page, 'Желаемое время полёта').inputValue()).toBe(`${hours![1]}:00`);
+  });
+});
+
 describe('booking a flight', () => {
   it('books a plain tariff with location, date, time, promo code and points, then shows the new bonus points', async () => {
     const page = await openBookingTab();

@@ -352,6 +352,6 @@ describe('form fields', () => {
     await page.getByRole('tab', { name: 'Профиль' }).tap();
     await page.getByText('Изменить', { exact: true }).tap();
     await button(page, 'Выбрать дату рождения').tap();
-    expect(await colours('Дата рождения', ['Закрыть', 'Выбрать'])).toEqual([blue, black]);
+    expect(await colours('Дата рождения', ['Отмена', 'Выбрать'])).toEqual([black, blue]);
   });
 });

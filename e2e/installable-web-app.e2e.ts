@@ -132,7 +132,7 @@ describe('the installable web app', () => {
     const violations = await recordPolicyViolations(phone());
     const page = await openApp(phone(), { accessToken: await backend.login() });
     // The profile tab and the booking screen use the most of the kit: remote pictures,
-    // Ionic's wheels and toggles, the lists of the picker field.
+    // the wheels and toggles, the lists of the picker field.
     await page.getByRole('tab', { name: 'Бронирование' }).tap();
     const row = page.getByRole('listitem').filter({ hasText: 'Полет 60 минут' });
     await row.getByRole('button', { name: 'Бронировать/Сертификат' }).tap();

@@ -73,6 +73,15 @@ describe('profile editor', () => {
     await page.getByText('Изменить', { exact: true }).tap();
     await page.getByRole('heading', { name: 'Редактирование профиля' }).waitFor();
     expect(await page.getByLabel('Дата рождения').inputValue()).toBe('14/05/1990');
+    // The birth-date wheel opens at the saved date.
+    await button(page, 'Выбрать дату рождения').tap();
+    const wheels = page.getByRole('dialog', { name: 'Дата рождения' });
+    const shown = await wheels
+      .getByRole('slider')
+      .evaluateAll((all) => all.map((wheel) => wheel.getAttribute('aria-valuetext')));
+    expect(shown).toEqual(['14', 'май', '1990']);
+    await wheels.getByRole('button', { name: 'Отмена' }).tap();
+    await wheels.waitFor({ state: 'detached' });
     await page.getByLabel('Имя', { exact: true }).fill('Мария');
     await page.getByRole('combobox', { name: 'Город' }).tap();
     await page.getByRole('option', { name: 'Казань' }).tap();

@@ -138,7 +138,7 @@ describe('registration', () => {
     expect(await field(page, 'Дата рождения').inputValue()).toMatch(/^\d\d\.\d\d\.1999$/);
 
     await field(page, 'Дата рождения').tap();
-    await panel.getByRole('button', { name: 'Закрыть' }).tap();
+    await panel.getByRole('button', { name: 'Отмена' }).tap();
     await panel.waitFor({ state: 'detached' });
     expect(await field(page, 'Дата рождения').inputValue()).toMatch(/1999$/);
   });

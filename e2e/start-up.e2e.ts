@@ -30,6 +30,28 @@ describe('a returning customer’s start', () => {
     expect(asked.indexOf('/api/tariff_types')).toBeLessThan(asked.indexOf('/api/profile'));
   });
 
+  it('asks for them from the page itself, before the app’s code has come', async () => {
+    const context = phone();
+    const asked: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().startsWith(backendUrl())) asked.push(new URL(request.url()).pathname);
+    });
+    // The app's code is slow to come; the answers are asked for meanwhile.
+    let askedByCode: string[] | undefined;
+    await context.route(/\/assets\/first-load-[^/]*\.js$/, async (route) => {
+      await new Promise((answer) => setTimeout(answer, 500));
+      askedByCode = [...asked];
+      await route.continue();
+    });
+
+    const page = await openApp(context, { accessToken: await backend.login() });
+    await page.getByRole('heading', { name: 'Анна Демидова' }).waitFor();
+
+    expect(askedByCode).toEqual(['/api/tariff_types', '/api/profile']);
+    // The app took those answers over: the profile was asked for once.
+    expect(asked.filter((path) => path === '/api/profile')).toHaveLength(1);
+  });
+
   it('shows the tab shell as its first screen, with no loading indicator before it', async () => {
     const context = phone();
     // The shell's code is slow to come: the page waits for it rather than show a spinner.

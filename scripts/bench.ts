@@ -3,8 +3,10 @@
 // with a 4× CPU slowdown. Feature benches in scripts/bench/*.ts add their own figures.
 //
 // npm run bench -- --against <checkout>: the same figures for another checkout of the app (an
-// earlier commit in a git worktree, say) side by side, the two measured in turns twice in one
-// run, since the machine's speed drifts; the last column is this app's time over the other's.
+// earlier commit in a git worktree, say) side by side in one run, since the machine's speed
+// drifts: one round of each not counted, then rounds in turns whose order changes each time
+// (this, other, other, this; --rounds N for more); the last column is this app's sum over the
+// other's. Against a copy of this same commit it reads 1.00 within the machine's noise.
 // npm run bench -- --only tariffs,booking: the welcome screen and only those feature benches.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -21,6 +23,8 @@ import { findChromium } from './find-chromium';
 export interface BenchContext {
   browser: Browser;
   appUrl: string;
+  /** The served build's folder (a bench may put a page of its own beside the app). */
+  appDir: string;
   backendUrl: string;
   /** A new 375 × 667 touch page at 4× CPU slowdown, in a context of its own. */
   newPage: (options?: BrowserContextOptions) => Promise<Page>;
@@ -34,6 +38,10 @@ export interface BenchContext {
 export type Bench = (context: BenchContext) => Promise<Record<string, string>>;
 
 const RUNS = 5;
+/** Rounds of each checkout after the warm-up (--rounds N; even, so that each goes first as often). */
+const ROUNDS = process.argv.includes('--rounds')
+  ? Number(process.argv[process.argv.indexOf('--rounds') + 1])
+  : 2;
 const DEMO_API_KEY = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 
 async function signIn(backendUrl: string): Promise<string> {
@@ -119,6 +127,7 @@ async function measure(
   const context: BenchContext = {
     browser,
     appUrl: app.url,
+    appDir: app.outDir,
     backendUrl,
     signIn: () => signIn(backendUrl),
     newPage: (options) => newPage(browser, options),
@@ -189,17 +198,34 @@ async function main() {
         console.log(`${name.padEnd(width)}  ${value}`);
       return;
     }
-    const rounds: Array<[string, Record<string, string>]> = [];
-    for (let round = 1; round <= 2; round++) {
-      rounds.push([`this ${round}`, await measure(browser, app, backend.url)]);
-      rounds.push([`other ${round}`, await measure(browser, otherApp, backend.url)]);
+    // A round of each, not counted, first: the first pages of a run load slower (a cold
+    // browser, backend and disk), and that would fall on whichever app went first. Then the
+    // order turns at each round (this, other, other, this, …), so that a drift of the
+    // machine's speed over the run falls on both alike.
+    await measure(browser, app, backend.url);
+    await measure(browser, otherApp, backend.url);
+    const mine: Array<Record<string, string>> = [];
+    const theirs: Array<Record<string, string>> = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const turns = round % 2 === 0 ? ([true, false] as const) : ([false, true] as const);
+      for (const isThis of turns) {
+        if (isThis) mine.push(await measure(browser, app, backend.url));
+        else theirs.push(await measure(browser, otherApp, backend.url));
+      }
     }
     const ratio: Record<string, string> = {};
-    for (const name of Object.keys(rounds[0]![1])) {
-      const mine = amount(rounds[0]![1][name]) + amount(rounds[2]![1][name]);
-      const theirs = amount(rounds[1]![1][name]) + amount(rounds[3]![1][name]);
-      if (Number.isFinite(mine / theirs)) ratio[name] = (mine / theirs).toFixed(2);
+    const sum = (rounds: Array<Record<string, string>>, name: string) =>
+      rounds.reduce((total, figures) => total + amount(figures[name]), 0);
+    for (const name of Object.keys(mine[0]!)) {
+      const value = sum(mine, name) / sum(theirs, name);
+      if (Number.isFinite(value)) ratio[name] = value.toFixed(2);
     }
+    const rounds: Array<[string, Record<string, string>]> = [
+      ...mine.map((figures, at) => [`this ${at + 1}`, figures] as [string, Record<string, string>]),
+      ...theirs.map(
+        (figures, at) => [`other ${at + 1}`, figures] as [string, Record<string, string>],
+      ),
+    ];
     printTable([...rounds, ['this ÷ other', ratio]]);
   } finally {
     await browser.close();

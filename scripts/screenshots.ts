@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import md5 from 'blueimp-md5';
 import { chromium, type Page } from 'playwright-core';
 
+import { addStyle } from '../e2e/support/added-style';
 import { buildAndServe, startBackend } from '../e2e/support/servers';
 import { findChromium } from './find-chromium';
 
@@ -311,9 +312,10 @@ async function main() {
       const page = await context.newPage();
       await page.goto(app.url);
       if (textPercent) {
-        await page.addStyleTag({
-          content: `html { -webkit-text-size-adjust: ${textPercent}% !important; text-size-adjust: ${textPercent}% !important; }`,
-        });
+        await addStyle(
+          page,
+          `html { -webkit-text-size-adjust: ${textPercent}% !important; text-size-adjust: ${textPercent}% !important; }`,
+        );
       }
       // Each shot is reached from the one before, so every step runs; only the pictures
       // asked for are taken.

@@ -1,14 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { addStyle } from './added-style';
+
 // How texts lie on the screen: at the phone's largest text size, words broken over two lines,
 // parts that overlap or stand out of their area, texts that run out of their boxes.
 
 /** The page as with the phone's largest text size: every text twice its size. */
 export async function withLargestText(page: Page): Promise<void> {
-  await page.addStyleTag({
-    content:
-      'html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }',
-  });
+  await addStyle(
+    page,
+    'html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }',
+  );
 }
 
 /**

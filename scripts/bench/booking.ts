@@ -1,6 +1,7 @@
 // Booking screen figures for `npm run bench`, at 4× CPU slowdown: how long a tariff's
-// button takes to paint the booking screen, and the slowest keystroke while typing ten
-// characters into each kind of field of the form.
+// button takes to paint the booking screen, how long the date and the time wheels take to
+// open (first and later), and the slowest keystroke while typing ten characters into each
+// kind of field of the form.
 import type { Locator, Page } from 'playwright-core';
 
 import type { BenchContext } from '../bench';
@@ -66,6 +67,53 @@ async function openBookingScreen(page: Page, moments: Moments): Promise<number> 
 }
 
 /**
+ * Set up in the page before the tap on a wheel field, as plain script text (the bench runner
+ * would rename functions written here in TypeScript): reports the moment "wheels" at the paint
+ * of the first frame in which every wheel of the open panel shows its value in the middle
+ * (each column's chosen row within a few pixels of its centre: the row that reads as the
+ * slider's value, or, in Ionic's picker of earlier builds, the option of the column's value),
+ * in ms after the tap.
+ */
+const WATCH_FOR_WHEELS = `(() => {
+  let tapAt = 0;
+  document.addEventListener('pointerup', (event) => { tapAt = event.timeStamp; },
+    { capture: true, once: true });
+  const centred = () => {
+    const columns = [...document.querySelectorAll(
+      '[role="dialog"] ion-picker-column, [role="dialog"] [role="slider"]')];
+    if (columns.length < 2) return false;
+    return columns.every((column) => {
+      const rows = [...column.querySelectorAll('ion-picker-column-option, [role="button"]')];
+      const chosen = rows.find((row) => row.value !== undefined
+        ? row.value === column.value
+        : row.textContent === column.getAttribute('aria-valuetext'));
+      if (!chosen) return false;
+      const box = column.getBoundingClientRect();
+      const row = chosen.getBoundingClientRect();
+      return row.height > 0 && Math.abs(row.top + row.height / 2 - (box.top + box.height / 2)) < 4;
+    });
+  };
+  const check = () => {
+    if (tapAt && centred()) {
+      setTimeout(() => window.benchMoment?.('wheels', performance.now() - tapAt), 0);
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+/** Milliseconds from the tap on the field to the painted frame of its wheels at their value. */
+async function openWheels(page: Page, moments: Moments, field: string): Promise<number> {
+  await page.evaluate(WATCH_FOR_WHEELS);
+  await page.getByRole('textbox', { name: field, exact: true }).tap();
+  const ms = await moments.next('wheels');
+  await page.getByRole('dialog').getByRole('button', { name: 'Отмена' }).tap();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  return ms;
+}
+
+/**
  * The longest keyboard event (from the key to the next frame) while typing the text into the
  * field, which holds `start` first.
  */
@@ -114,6 +162,23 @@ export async function bench(context: BenchContext): Promise<Record<string, strin
     await page.context().close();
   }
 
+  const wheels = {
+    date: { first: [] as number[], later: [] as number[] },
+    time: { first: [] as number[], later: [] as number[] },
+  };
+  const fieldOf = { date: 'Желаемая дата полёта', time: 'Желаемое время полёта' } as const;
+  for (let run = 0; run < RUNS; run++) {
+    // Each wheel first in a fresh page, in turns, then again.
+    for (const kind of run % 2 === 0 ? (['date', 'time'] as const) : (['time', 'date'] as const)) {
+      const { page, moments } = await bookingTab(context, token);
+      await openBookingScreen(page, moments);
+      await page.waitForLoadState('networkidle');
+      wheels[kind].first.push(await openWheels(page, moments, fieldOf[kind]));
+      wheels[kind].later.push(await openWheels(page, moments, fieldOf[kind]));
+      await page.context().close();
+    }
+  }
+
   const { page, moments } = await bookingTab(context, token);
   await openBookingScreen(page, moments);
   const fields = [
@@ -137,6 +202,14 @@ export async function bench(context: BenchContext): Promise<Record<string, strin
       context.median(warmOpening),
     ),
   };
+  for (const kind of ['date', 'time'] as const) {
+    figures[
+      `${kind} wheels painted at their value after the tap, first open, 4× CPU (median of ${RUNS})`
+    ] = ms(context.median(wheels[kind].first));
+    figures[
+      `${kind} wheels painted at their value after the tap, next open, 4× CPU (median of ${RUNS})`
+    ] = ms(context.median(wheels[kind].later));
+  }
   for (const [name, value] of Object.entries(typing)) {
     figures[`booking form, slowest of 10 keystrokes in the ${name} field, 4× CPU`] = ms(value);
   }

@@ -1,6 +1,7 @@
 // Bench of the long lists, at 4× CPU slowdown: with 10 and with 1,000 entries, how soon the
 // first rows show after the tap that opens the list, the longest main-thread task meanwhile,
-// and the share of frames dropped while the list scrolls. Called by scripts/bench.ts.
+// and, while the list scrolls, the longest task and the share of frames dropped. Called by
+// scripts/bench.ts. Tasks are the browser's long tasks: 0 ms means none over 50 ms.
 import type { Page } from 'playwright-core';
 
 import { type GrowingList, growingLists } from '../../e2e/support/growing-lists';
@@ -91,8 +92,11 @@ async function openList(page: Page, open: () => Promise<void>) {
   return { shown, longest };
 }
 
-/** The share of frames that took more than one and a half frame times while the list scrolls. */
-async function droppedWhileScrolling(page: Page): Promise<number> {
+/**
+ * The share of frames that took more than one and a half frame times while the list scrolls,
+ * and the longest main-thread task meanwhile.
+ */
+async function scrolling(page: Page): Promise<{ dropped: number; longest: number }> {
   return page.evaluate(async () => {
     const rows = [...document.querySelectorAll('li')].filter(
       (row) => row.getBoundingClientRect().height > 0,
@@ -103,9 +107,14 @@ async function droppedWhileScrolling(page: Page): Promise<number> {
       !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
     )
       box = box.parentElement;
-    if (!box) return 0;
+    if (!box) return { dropped: 0, longest: 0 };
     const scroller = box;
     const intervals: number[] = [];
+    let longest = 0;
+    const tasks = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+    });
+    tasks.observe({ type: 'longtask' });
     // No named helpers in here: the bench runner would wrap them in a function the page lacks.
     let last = await new Promise<number>((done) => requestAnimationFrame(done));
     for (let frames = 0; frames < 90; frames++) {
@@ -114,17 +123,23 @@ async function droppedWhileScrolling(page: Page): Promise<number> {
       intervals.push(now - last);
       last = now;
     }
+    // Tasks still running from the last steps count too.
+    await new Promise((done) => setTimeout(done, 300));
+    for (const entry of tasks.takeRecords()) longest = Math.max(longest, entry.duration);
+    tasks.disconnect();
     const frame = 1000 / 60;
-    return intervals.filter((interval) => interval > frame * 1.5).length / intervals.length;
+    const slow = intervals.filter((interval) => interval > frame * 1.5).length;
+    return { dropped: slow / intervals.length, longest };
   });
 }
 
 export async function bench(context: BenchContext): Promise<Record<string, string>> {
   const figures: Record<string, string> = {};
   for (const listCase of growingLists) {
-    const measured = new Map<number, { shown: number[]; longest: number[]; dropped: number[] }>(
-      SIZES.map((size) => [size, { shown: [], longest: [], dropped: [] }]),
-    );
+    const measured = new Map<
+      number,
+      { shown: number[]; longest: number[]; dropped: number[]; scrollTask: number[] }
+    >(SIZES.map((size) => [size, { shown: [], longest: [], dropped: [], scrollTask: [] }]));
     // The sizes take turns, so that a slow spell of the machine falls on both.
     for (let run = 0; run < RUNS; run++) {
       for (const size of SIZES) {
@@ -133,7 +148,9 @@ export async function bench(context: BenchContext): Promise<Record<string, strin
         const figures = measured.get(size)!;
         figures.shown.push(shown);
         figures.longest.push(longest);
-        figures.dropped.push(await droppedWhileScrolling(page));
+        const scrolled = await scrolling(page);
+        figures.dropped.push(scrolled.dropped);
+        figures.scrollTask.push(scrolled.longest);
         await page.context().close();
       }
     }
@@ -144,6 +161,8 @@ export async function bench(context: BenchContext): Promise<Record<string, strin
       `${Math.round(context.median(small!.shown))} / ${Math.round(context.median(large!.shown))} ms (× ${ratio.toFixed(2)})`;
     figures[label('longest task with 1,000 entries')] =
       `${Math.round(context.median(large!.longest))} ms`;
+    figures[label('longest task while scrolling 1,000 entries')] =
+      `${Math.round(context.median(large!.scrollTask))} ms`;
     figures[label('frames dropped while scrolling 1,000 entries')] =
       `${Math.round(context.median(large!.dropped) * 100)} %`;
   }

@@ -1,13 +1,18 @@
 // Bench of the start, at 4× CPU slowdown: the welcome screen against a static page showing the
 // same text and buttons in the same fonts (the floor no app can beat), and a returning
-// customer's start (token stored) to the Profile tab's content against the welcome screen.
-// Called by scripts/bench.ts.
+// customer's start (token stored) to the Profile tab's content against both; the first paint
+// of each against the static page's. On loopback and again over DevTools' "Slow 4G" (the
+// network of Lighthouse's mobile figures). Called by scripts/bench.ts.
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { BenchContext } from '../bench';
 import { listenForMoments, type Moments, reportWhen } from './support/moments';
 
-const RUNS = 5;
+/** Runs of each start on a network: loopback's are short and noisy, so it takes more. */
+const RUNS = { loopback: 9, 'slow 4G': 5 } as const;
 const WELCOME_TEXT = 'Бронируйте, покупайте сертификаты, накапливайте бонусы!';
 const PROFILE_NAME = 'Анна Демидова';
 
@@ -61,36 +66,111 @@ async function returningStart(page: Page, url: string, token: string): Promise<n
   return moments.next('profile');
 }
 
-export async function bench(context: BenchContext): Promise<Record<string, string>> {
-  const floorUrl = new URL('bench-floor.html', context.appUrl).href;
-  const floor = floorPage(await fontFaces(context.appUrl));
-  const token = await context.signIn();
-  const times = { floor: [] as number[], welcome: [] as number[], returning: [] as number[] };
+/** DevTools' "Slow 4G": 562.5 ms of latency, 1.44 Mbit/s down and 675 kbit/s up. */
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+
+type Network = 'loopback' | 'slow 4G';
+
+async function newPageOn(context: BenchContext, network: Network): Promise<Page> {
+  const page = await context.newPage();
+  if (network === 'slow 4G') {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
+  return page;
+}
+
+/** Milliseconds from navigation to the page's first contentful paint (taken after the moment). */
+const firstPaint = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (paint) resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+
+interface Times {
+  floor: number[];
+  welcome: number[];
+  returning: number[];
+  floorPaint: number[];
+  welcomePaint: number[];
+  returningPaint: number[];
+}
+
+/** The static page, the welcome screen and a returning start in turns, on one network. */
+async function measureOn(
+  context: BenchContext,
+  network: Network,
+  floorUrl: string,
+  token: string,
+): Promise<Times> {
+  const times: Times = {
+    floor: [],
+    welcome: [],
+    returning: [],
+    floorPaint: [],
+    welcomePaint: [],
+    returningPaint: [],
+  };
   // The three take turns, so that a slow spell of the machine falls on all of them.
-  for (let run = 0; run < RUNS; run++) {
-    const floorPage = await context.newPage();
-    await floorPage.route(floorUrl, (route) =>
-      route.fulfill({ contentType: 'text/html', body: floor }),
-    );
+  for (let run = 0; run < RUNS[network]; run++) {
+    const floorPage = await newPageOn(context, network);
     times.floor.push(await context.welcomeInteractive(floorPage, floorUrl));
+    times.floorPaint.push(await firstPaint(floorPage));
     await floorPage.context().close();
 
-    const welcome = await context.newPage();
+    const welcome = await newPageOn(context, network);
     times.welcome.push(await context.welcomeInteractive(welcome, context.appUrl));
+    times.welcomePaint.push(await firstPaint(welcome));
     await welcome.context().close();
 
-    const returning = await context.newPage();
+    const returning = await newPageOn(context, network);
     times.returning.push(await returningStart(returning, context.appUrl, token));
+    times.returningPaint.push(await firstPaint(returning));
     await returning.context().close();
   }
-  const [floorMs, welcomeMs, returningMs] = [times.floor, times.welcome, times.returning].map(
-    context.median,
-  ) as [number, number, number];
-  const label = (what: string) => `${what}, 4× CPU (median of ${RUNS})`;
-  return {
-    [label('static page with the welcome text and fonts')]: `${Math.round(floorMs)} ms`,
-    [label('welcome screen ÷ static page')]: (welcomeMs / floorMs).toFixed(2),
-    [label("returning customer's start to the profile's content")]: `${Math.round(returningMs)} ms`,
-    [label("returning customer's start ÷ welcome screen")]: (returningMs / welcomeMs).toFixed(2),
-  };
+  return times;
+}
+
+export async function bench(context: BenchContext): Promise<Record<string, string>> {
+  // A file served beside the app, so that it comes over the same (emulated) network.
+  await writeFile(
+    join(context.appDir, 'bench-floor.html'),
+    floorPage(await fontFaces(context.appUrl)),
+  );
+  const floorUrl = new URL('bench-floor.html', context.appUrl).href;
+  const token = await context.signIn();
+  const figures: Record<string, string> = {};
+  for (const network of ['loopback', 'slow 4G'] as const) {
+    const times = await measureOn(context, network, floorUrl, token);
+    const m = Object.fromEntries(
+      Object.entries(times).map(([name, values]) => [name, context.median(values)]),
+    ) as Record<keyof Times, number>;
+    const label = (what: string) => `${what}, ${network}, 4× CPU (median of ${RUNS[network]})`;
+    const ms = (value: number) => `${Math.round(value)} ms`;
+    Object.assign(figures, {
+      [label('static page with the welcome text and fonts')]: ms(m.floor),
+      [label('welcome screen ÷ static page')]: (m.welcome / m.floor).toFixed(2),
+      [label("returning customer's start to the profile's content")]: ms(m.returning),
+      [label("returning customer's start ÷ welcome screen")]: (m.returning / m.welcome).toFixed(2),
+      [label("returning customer's start ÷ static page")]: (m.returning / m.floor).toFixed(2),
+      [label("static page's first paint")]: ms(m.floorPaint),
+      [label("welcome screen's first paint ÷ static page's")]: (
+        m.welcomePaint / m.floorPaint
+      ).toFixed(2),
+      [label("returning start's first paint ÷ static page's")]: (
+        m.returningPaint / m.floorPaint
+      ).toFixed(2),
+    });
+  }
+  return figures;
 }

@@ -17,6 +17,7 @@ import { AuthService } from '../services/auth-service';
 import { applyScaleVariables } from '../ui/core/styles/scale-variables';
 import { keepWordsWhole } from '../ui/core/styles/whole-words';
 import { logFailure } from '../utils/debug-log';
+import { launchFramePainted } from '../utils/next-task';
 import { screenScale } from '../utils/scaling';
 import { settings } from '../utils/settings';
 import { startReturningCustomer } from './returning-start';
@@ -57,8 +58,12 @@ async function main(): Promise<void> {
   // The end-to-end build lets its tests read the routes and their arguments.
   if (import.meta.env.VITE_E2E) Object.assign(window, { velmoraNavigation: navigation });
 
-  await shellCode;
-  createRoot(document.getElementById('root')!).render(<Velmora />);
+  // The launch frame is on screen before the first drawing takes the page's time.
+  await Promise.all([shellCode, launchFramePainted()]);
+  const root = document.getElementById('root')!;
+  // The launch frame the page painted first (build-config/launch-frame.ts) gives way to the app.
+  root.replaceChildren();
+  createRoot(root).render(<Velmora />);
   registerServiceWorker();
 }
 

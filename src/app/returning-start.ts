@@ -1,4 +1,5 @@
 import { sendAhead } from '../api/core/http';
+import { RETURNING_START_REQUESTS } from './returning-start-requests';
 import { preloadTabShell } from './screen-table';
 
 /**
@@ -16,8 +17,7 @@ const SHELL_CODE_WAIT_MS = 500;
  * then the shell itself, not a loading indicator before it), or after a short wait.
  */
 export function startReturningCustomer(): Promise<void> {
-  sendAhead('/api/tariff_types');
-  sendAhead('/api/profile');
+  for (const path of RETURNING_START_REQUESTS) sendAhead(path);
   return Promise.race([
     preloadTabShell(),
     new Promise<void>((done) => setTimeout(done, SHELL_CODE_WAIT_MS)),

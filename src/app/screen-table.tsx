@@ -7,32 +7,53 @@ import { ChoiceDialog } from '../ui/core/widgets/choice-dialog';
 import { DisableDialog } from '../ui/core/widgets/disable-dialog';
 import { whenIdle } from '../utils/when-idle';
 import { importAgain } from './import-again';
-import { loadOnce } from './load-once';
 import { loadScreen } from './load-screen';
 import { preloadableScreen } from './preloadable-screen';
 
 // Every screen the navigator can show. The welcome screen is part of the first load;
 // the others load when first opened, together with the list loaders they may look up.
 
-const russianDates = loadOnce(importAgain(() => import('./russian-dates')));
-
-/** Loads a screen's module with what it stands on, Russian dates among them. */
-async function loadWithDates<T>(load: () => Promise<T>): Promise<T> {
-  const [module] = await Promise.all([loadScreen(load), russianDates()]);
-  return module;
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenModule<K extends string> = Record<K, ComponentType<any>>;
 
-/** The screen component `name` of a module, loaded (and loaded again after a failure) with its dates. */
+/** The screen component `name` of a module, loaded (and loaded again after a failure). */
 function screenOf<K extends string, M extends ScreenModule<K>>(load: () => Promise<M>, name: K) {
   const module = importAgain(load);
-  return async () => ({ default: (await loadWithDates(module))[name] });
+  return async () => ({ default: (await loadScreen(module))[name] });
 }
 
 function later<K extends string, M extends ScreenModule<K>>(load: () => Promise<M>, name: K) {
   return preloadableScreen<ComponentProps<M[K]>>(screenOf(load, name)).Screen;
+}
+
+const dateWheels = preloadableScreen<ScreenProps<'DateWheelPanel'>>(
+  screenOf(() => import('../ui/core/widgets/date-wheel-panel'), 'DateWheelPanel'),
+);
+const timeWheels = preloadableScreen<ScreenProps<'TimeWheelPanel'>>(
+  screenOf(() => import('../ui/core/widgets/time-wheel-panel'), 'TimeWheelPanel'),
+);
+
+/**
+ * A form's screen whose fields open wheels: they start loading with it, so that a tap on such
+ * a field opens them at once.
+ */
+function withWheels<T>(
+  load: () => Promise<T>,
+  wheels: ReadonlyArray<{ preload: () => Promise<void> }>,
+): () => Promise<T> {
+  return () => {
+    for (const wheel of wheels) void wheel.preload();
+    return load();
+  };
+}
+
+/** A form opened later, with the birth-date wheels it opens. */
+function laterWithBirthDate<K extends string, M extends ScreenModule<K>>(
+  load: () => Promise<M>,
+  name: K,
+) {
+  return preloadableScreen<ComponentProps<M[K]>>(withWheels(screenOf(load, name), [dateWheels]))
+    .Screen;
 }
 
 /** A screen that can load ahead of its first opening. */
@@ -45,16 +66,16 @@ function ahead<Id extends ScreenId>(
 
 const Login = later(() => import('../ui/auth/login'), 'Login');
 const RegisterExisting = later(() => import('../ui/auth/register-existing'), 'RegisterExisting');
-const RegisterNewAccount = later(
+const RegisterNewAccount = laterWithBirthDate(
   () => import('../ui/auth/register-new-account'),
   'RegisterNewAccount',
 );
 const ResetPassword = later(() => import('../ui/auth/reset-password'), 'ResetPassword');
-const DateWheelPanel = later(() => import('../ui/core/widgets/date-wheel-panel'), 'DateWheelPanel');
-const TimeWheelPanel = later(() => import('../ui/core/widgets/time-wheel-panel'), 'TimeWheelPanel');
-const bookingService = ahead<'BookingService'>(
-  () => import('../ui/booking/booking-service'),
-  'BookingService',
+const bookingService = preloadableScreen<ScreenProps<'BookingService'>>(
+  withWheels(
+    screenOf(() => import('../ui/booking/booking-service'), 'BookingService'),
+    [dateWheels, timeWheels],
+  ),
 );
 const profileInfo = ahead<'ProfileInfo'>(() => import('../ui/profile/profile-info'), 'ProfileInfo');
 const tariffs = ahead<'Tariffs'>(() => import('../ui/catalogue/tariffs'), 'Tariffs');
@@ -87,7 +108,7 @@ const LegalEntitiesDialog = later(
   () => import('../ui/booking/legal-entities-dialog'),
   'LegalEntitiesDialog',
 );
-const EditProfile = later(() => import('../ui/profile/edit-profile'), 'EditProfile');
+const EditProfile = laterWithBirthDate(() => import('../ui/profile/edit-profile'), 'EditProfile');
 const MyFlights = later(() => import('../ui/profile/my-flights'), 'MyFlights');
 const SchemeViewer = later(() => import('../ui/profile/scheme-viewer'), 'SchemeViewer');
 const SupportPage = later(() => import('../ui/profile/support-page'), 'SupportPage');
@@ -109,9 +130,9 @@ const VipFlights = later(() => import('../ui/catalogue/vip-flights'), 'VipFlight
 export const screenTable: ScreenTable = {
   DisableDialog,
   ChoiceDialog,
-  DateWheelPanel,
+  DateWheelPanel: dateWheels.Screen,
   ImageCropper,
-  TimeWheelPanel,
+  TimeWheelPanel: timeWheels.Screen,
   AuthScreen,
   Login,
   RegisterExisting,

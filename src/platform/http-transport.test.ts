@@ -158,4 +158,54 @@ describe('sendAhead', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();
   });
+
+  describe('taking over what the page asked for before the app came', () => {
+    const pageStarted = (answer: Promise<unknown>) => {
+      void answer.catch(() => {});
+      vi.stubGlobal('velmoraAhead', { [profile.url]: answer });
+    };
+
+    it('sends nothing of its own and hands the page’s answer to the request, once', async () => {
+      const fetch = webFetch();
+      pageStarted(Promise.resolve({ status: 200, text: 'from the page' }));
+      sendAhead(profile);
+      expect(fetch).not.toHaveBeenCalled();
+      expect(await sendHttp(profile)).toEqual({ status: 200, text: 'from the page' });
+      expect(await sendHttp(profile)).toEqual({ status: 200, text: 'answer 1' });
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      ['no answer', new TypeError('Failed to fetch'), TransportError],
+      ['the time limit', new DOMException('signal timed out', 'TimeoutError'), TimeoutError],
+    ])('tells %s as the transport failure it is', async (_, failure, told) => {
+      webFetch();
+      pageStarted(Promise.reject(failure));
+      sendAhead(profile);
+      await expect(sendHttp(profile)).rejects.toBeInstanceOf(told);
+      vi.unstubAllGlobals();
+    });
+
+    it('keeps to the request’s time limit while the page’s answer is on its way', async () => {
+      webFetch();
+      vi.useFakeTimers();
+      pageStarted(new Promise(() => {}));
+      sendAhead({ ...profile, timeLimitMs: 1000 });
+      const told = expect(sendHttp({ ...profile, timeLimitMs: 1000 })).rejects.toBeInstanceOf(
+        TimeoutError,
+      );
+      await vi.advanceTimersByTimeAsync(1000);
+      await told;
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    it('leaves it on a phone, which sends through native HTTP', async () => {
+      native.request.mockResolvedValue({ status: 200, data: 'native' });
+      pageStarted(Promise.resolve({ status: 200, text: 'from the page' }));
+      sendAhead(profile);
+      expect((await sendHttp(profile)).text).toBe('native');
+      vi.unstubAllGlobals();
+    });
+  });
 });

@@ -59,10 +59,34 @@ const aheadKey = (request: TransportRequest) => `${request.method} ${request.url
  */
 export function sendAhead(request: TransportRequest): void {
   if (request.body !== undefined) return;
-  const exchange: AheadExchange = { answer: exchangeHttp(request) };
+  const exchange: AheadExchange = { answer: startedByPage(request) ?? exchangeHttp(request) };
   const settled = () => void (exchange.settledAt = Date.now());
   exchange.answer.then(settled, settled);
   ahead.set(aheadKey(request), exchange);
+}
+
+/** The answers the page's start script asked for before any of the app's code ran, by URL. */
+type PageStarted = Record<string, Promise<TransportResponse> | undefined>;
+
+/**
+ * The page's own exchange for the request, when its start script began it (a returning start
+ * on the web, build-config/launch-frame.ts): taken over, within the request's time limit, its
+ * failures told as those of any exchange.
+ */
+function startedByPage(request: TransportRequest): Promise<TransportResponse> | undefined {
+  if (request.method !== 'GET' || isNativePlatform()) return undefined;
+  const started = (globalThis as { velmoraAhead?: PageStarted }).velmoraAhead;
+  const answer = started?.[request.url];
+  if (!started || !answer) return undefined;
+  delete started[request.url];
+  return withinTimeLimit(
+    request,
+    answer.catch((error: unknown) => {
+      throw error instanceof DOMException && error.name === 'TimeoutError'
+        ? new TimeoutError(error)
+        : new TransportError(error);
+    }),
+  );
 }
 
 function takeAhead(request: TransportRequest): Promise<TransportResponse> | undefined {
@@ -84,14 +108,23 @@ export function sendHttp(request: TransportRequest): Promise<TransportResponse> 
  * One exchange within the request's time limit. An answer that comes later is dropped: on
  * the web the request is aborted, on a phone its late result is ignored.
  */
-async function exchangeHttp(request: TransportRequest): Promise<TransportResponse> {
-  const limit = request.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS;
+function exchangeHttp(request: TransportRequest): Promise<TransportResponse> {
+  return withinTimeLimit(request, exchangeOnce(request, limitOf(request)));
+}
+
+const limitOf = (request: TransportRequest) => request.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS;
+
+/** The answer, or a TimeoutError once the request's time limit has passed without it. */
+async function withinTimeLimit(
+  request: TransportRequest,
+  answer: Promise<TransportResponse>,
+): Promise<TransportResponse> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeoutError()), limit);
+    timer = setTimeout(() => reject(new TimeoutError()), limitOf(request));
   });
   try {
-    return await Promise.race([exchangeOnce(request, limit), timedOut]);
+    return await Promise.race([answer, timedOut]);
   } finally {
     clearTimeout(timer);
   }

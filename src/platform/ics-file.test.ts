@@ -65,10 +65,14 @@ describe('an .ics file', () => {
     );
   });
 
-  it('folds a long line and unfolds to the text', () => {
+  it('folds a long line into lines of at most 75 bytes and unfolds to the text', () => {
     const title = 'Полёт на авиатренажёре '.repeat(6);
     const text = icsText({ ...event, title });
-    expect(text.split('\r\n').filter((line) => line.startsWith(' ')).length).toBeGreaterThan(0);
+    const lines = text.split('\r\n');
+    expect(lines.filter((line) => line.startsWith(' ')).length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(75);
+    }
     expect(text.replace(/\r\n /g, '')).toContain(`\r\nSUMMARY:${title}\r\n`);
   });
 });

@@ -11,11 +11,20 @@ import { buildUrl, type QueryParams } from './request-url';
 
 export { TimeoutError, TransportError };
 
-/** The two headers sent with every request. */
+/** The two JSON headers of a POST. */
 export const apiheaders = {
   'Content-Type': 'application/json',
   Accept: 'application/json',
 } as const;
+
+/**
+ * The headers of a request: a GET, which has no body, names none of its type, so that a
+ * browser sends it to the backend's other origin as it is, without asking first (a CORS
+ * preflight, one more round trip before each of the start's requests).
+ */
+export function headersFor(method: ApiRequest['method']): Record<string, string> {
+  return method === 'GET' ? { Accept: apiheaders.Accept } : { ...apiheaders };
+}
 
 /**
  * Who the request speaks for: "token" puts the access token right after the key;
@@ -133,7 +142,7 @@ export async function send(request: ApiRequest): Promise<ApiResponse> {
   const response = await sendHttp({
     method: request.method,
     url,
-    headers: { ...apiheaders },
+    headers: headersFor(request.method),
     body: request.body === undefined ? undefined : JSON.stringify(request.body),
     timeLimitMs: request.timeLimitMs,
   });
@@ -154,7 +163,7 @@ export function sendAhead(path: string): void {
   sendTransportAhead({
     method: 'GET',
     url: urlWithToken(AuthService.cachedAccessToken, path),
-    headers: { ...apiheaders },
+    headers: headersFor('GET'),
   });
 }
 

@@ -170,7 +170,7 @@ describe('RegisterController birth date', () => {
     const panel = navigation.root.at(-1)!.screen;
     if (panel.id !== 'DateWheelPanel') throw new Error(`opened ${panel.id}`);
     expect(panel.args.initialDate).toEqual(new Date(2008, 4, 17));
-    expect(panel.args.maxYear).toBe(2014);
+    expect(panel.args.last).toEqual(new Date(2014, 11, 31));
 
     panel.args.onChoose(panel.args.initialDate);
     expect(form.birthDate).toEqual(new Date(2008, 4, 17));

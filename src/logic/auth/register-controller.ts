@@ -1,4 +1,3 @@
-import { format, startOfDay, subYears } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
 import {
@@ -8,7 +7,10 @@ import {
 import type { VerifiedContractor } from '../../api/authentication/verify-code';
 import { composeErrorMessage, errorText } from '../../api/core/error-message';
 import { AuthService } from '../../services/auth-service';
+import { startOfDay } from '../../utils/calendar-day';
 import { cleanText } from '../../utils/clean-text';
+import { dottedDay, isoDay } from '../../utils/day-text';
+import { birthDateWheelStart, defaultBirthDay, openBirthDateWheel } from '../core/birth-date-wheel';
 import { clearErrorsOnPass } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
 import { limitedText } from '../core/input-limits';
@@ -35,10 +37,6 @@ import { registerRules } from './register-rules';
 
 export const BIRTH_DATE_PLACEHOLDER = 'Укажите дату рождения';
 export const CITY_HINT = 'Выберите город';
-/** The latest day the birth-date wheels offer: the end of their last year, 2014. */
-export const LATEST_BIRTH_DAY = new Date(2014, 11, 31);
-/** A new customer's default birth date lies this many years before the form was opened. */
-const DEFAULT_AGE_YEARS = 18;
 
 /** Registration: the e-mail and its code, then the password, or the full form of a new account. */
 export class RegisterController implements CodeFlow {
@@ -215,34 +213,19 @@ export class RegisterController implements CodeFlow {
     return valid ? this.registerUserMethod(true) : Promise.resolve();
   }
 
-  /**
-   * Where the birth-date wheel opens, which is also what "Выбрать" sets when the wheel is
-   * not turned: the birth date, or the day 18 years before the form was opened (never
-   * later than the wheel's last year).
-   */
+  /** Where the birth-date wheel opens, and what "Выбрать" sets when it is not turned. */
   get birthDatePickerStart(): Date {
-    if (this.birthDate) return this.birthDate;
-    const byAge = startOfDay(subYears(this.creationTime, DEFAULT_AGE_YEARS));
-    return byAge > LATEST_BIRTH_DAY ? LATEST_BIRTH_DAY : byAge;
+    return birthDateWheelStart(this.birthDate ?? defaultBirthDay(this.creationTime));
   }
 
   /** Opens the birth-date wheels in a bottom panel. */
   chooseDate(): void {
-    navigation.showDialog(
-      screen('DateWheelPanel', {
-        label: 'Дата рождения',
-        initialDate: this.birthDatePickerStart,
-        maxYear: LATEST_BIRTH_DAY.getFullYear(),
-        cancel: { text: 'Закрыть', tone: 'primary' },
-        choose: { text: 'Выбрать', tone: 'secondary' },
-        onChoose: this.setBirthDate,
-      }),
-    );
+    openBirthDateWheel(this.birthDatePickerStart, this.setBirthDate);
   }
 
   setBirthDate(date: Date): void {
     this.birthDate = startOfDay(date);
-    this.birthDateLabel.set(format(date, 'dd.MM.yyyy'));
+    this.birthDateLabel.set(dottedDay(date));
   }
 
   /**
@@ -285,7 +268,7 @@ export class RegisterController implements CodeFlow {
       email: verifiedEmail.value,
       name: cleanText(this.firstNameController.text).trim(),
       lastname: cleanText(this.lastNameController.text).trim(),
-      birthdate: this.birthDate ? format(this.birthDate, "yyyy-MM-dd '00:00:00.000'") : '',
+      birthdate: this.birthDate ? `${isoDay(this.birthDate)} 00:00:00.000` : '',
       city_id: this.selection.cityId,
     };
   }

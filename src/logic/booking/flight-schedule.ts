@@ -1,27 +1,28 @@
-import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 
+import { startOfDay } from '../../utils/calendar-day';
+import { clockTime, dottedDay } from '../../utils/day-text';
 import { navigation } from '../core/navigator';
 import { screen } from '../core/screens';
 
 export const DATE_PLACEHOLDER = 'Выберите дату';
 export const TIME_PLACEHOLDER = 'Выберите время';
 
-/** The bar of the flight date and time wheels. */
-const wheelButtons = {
-  cancel: { text: 'Отмена', tone: 'secondary' },
-  choose: { text: 'Выбрать', tone: 'primary' },
-} as const;
+/** The full hour after the moment: where the time wheels open (10:00 at 09:00 and at 09:59). */
+export function nextFullHour(now: Date): Date {
+  const next = new Date(now);
+  next.setHours(now.getHours() + 1, 0, 0, 0);
+  return next;
+}
 
 /** The wished flight date and time, chosen on wheels; the fields show placeholders until then. */
 export class FlightSchedule {
   selectedDate: Date | undefined = undefined;
-  readonly dateFormat = 'dd.MM.yyyy';
   currentFlightdate = DATE_PLACEHOLDER;
   currentTime = TIME_PLACEHOLDER;
 
   constructor() {
-    makeAutoObservable(this, { dateFormat: false }, { autoBind: true });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   /** The date as a deal sends it; none while it is not chosen. */
@@ -34,25 +35,29 @@ export class FlightSchedule {
     return this.currentTime === TIME_PLACEHOLDER ? undefined : this.currentTime;
   }
 
-  /** Opens the date wheels at the chosen date, or today. */
+  /**
+   * Opens the date wheels at the chosen date, or today; they offer no day before today (the
+   * backend takes no flight in the past).
+   */
   chooseDate(): void {
+    const today = startOfDay(new Date());
+    const chosen = this.selectedDate;
     navigation.showDialog(
       screen('DateWheelPanel', {
         label: 'Желаемая дата полёта',
-        initialDate: this.selectedDate ?? new Date(),
-        ...wheelButtons,
+        initialDate: chosen && chosen >= today ? chosen : today,
+        first: today,
         onChoose: this.confirmDate,
       }),
     );
   }
 
-  /** Opens the time wheels at the current time of day. */
+  /** Opens the hour and minute wheels at the next full hour. */
   chooseTime(): void {
     navigation.showDialog(
       screen('TimeWheelPanel', {
         label: 'Желаемое время полёта',
-        initialTime: new Date(),
-        ...wheelButtons,
+        initialTime: nextFullHour(new Date()),
         onChoose: this.confirmTime,
       }),
     );
@@ -60,11 +65,11 @@ export class FlightSchedule {
 
   confirmDate(date: Date): void {
     this.selectedDate = date;
-    this.currentFlightdate = format(date, this.dateFormat);
+    this.currentFlightdate = dottedDay(date);
   }
 
   confirmTime(time: Date): void {
-    this.currentTime = format(time, 'HH:mm');
+    this.currentTime = clockTime(time);
   }
 
   /** Nothing chosen: the placeholders again. */

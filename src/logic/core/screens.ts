@@ -14,12 +14,6 @@ export interface DialogButton {
   tone?: ButtonTone;
 }
 
-/** A text button on the bar of a wheel panel: primary in blue, secondary in black. */
-export interface WheelButton {
-  text: string;
-  tone: ButtonTone;
-}
-
 export interface ScreenArgsMap {
   /** The blocking dialog shown while the avatar uploads. */
   DisableDialog: undefined;
@@ -40,16 +34,15 @@ export interface ScreenArgsMap {
     onDone: (area: PictureArea | undefined) => void;
   };
   /**
-   * A bottom panel with day, month and year wheels; "choose" hands over the date shown and
-   * whether the wheels were turned.
+   * A bottom panel with day, month and year wheels offering the days from `first` to `last`
+   * (1 January 1900 and 31 December 2100 when not given), under "Отмена" and "Выбрать";
+   * "Выбрать" hands over the day shown and whether the wheels were turned.
    */
   DateWheelPanel: {
     label: string;
     initialDate: Date;
-    minYear?: number;
-    maxYear?: number;
-    cancel: WheelButton;
-    choose: WheelButton;
+    first?: Date;
+    last?: Date;
     onChoose: (date: Date, turned?: boolean) => void;
   };
   AuthScreen: undefined;
@@ -91,12 +84,13 @@ export interface ScreenArgsMap {
   };
   /** The success screen after a deal, with what it ordered. */
   BookingComplete: OrderSummary;
-  /** A bottom panel with hour, minute and second wheels; "choose" hands over the time shown. */
+  /**
+   * A bottom panel with hour and minute wheels under "Отмена" and "Выбрать"; "Выбрать" hands
+   * over the time shown, at 00 seconds.
+   */
   TimeWheelPanel: {
     label: string;
     initialTime: Date;
-    cancel: WheelButton;
-    choose: WheelButton;
     onChoose: (time: Date) => void;
   };
   /** The promo code check's answer, with a "Закрыть" button. */

@@ -222,14 +222,17 @@ describe('birth-date wheel', () => {
     return navigation.currentRoute!.screen.args as ScreenArgsMap['DateWheelPanel'];
   };
 
-  it('starts at 1 January 2014 with 2014 as the latest year, and keeps a wheel left unturned', () => {
+  it('starts at the saved date, and keeps a wheel left unturned', () => {
     const wheel = open();
-    expect(wheel.initialDate).toEqual(new Date(2014, 0, 1));
-    expect(wheel.maxYear).toBe(2014);
-    expect([wheel.cancel.text, wheel.choose.text]).toEqual(['Закрыть', 'Выбрать']);
+    expect(wheel.initialDate).toEqual(new Date(1990, 4, 14));
     wheel.onChoose(wheel.initialDate, false);
     expect(editor.pickedBirthDate).toBeUndefined();
     expect(editor.birthDateText.text).toBe('14/05/1990');
+  });
+
+  it('starts at 1 January 2014 when no date is saved or picked', () => {
+    cacheUser({ ...cached, birthdate: null });
+    expect(open().initialDate).toEqual(new Date(2014, 0, 1));
   });
 
   it('applies the date the wheel was turned to and opens there next time', () => {

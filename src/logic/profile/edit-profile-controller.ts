@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { makeAutoObservable, when } from 'mobx';
 
 import { composeErrorMessage } from '../../api/core/error-message';
@@ -12,9 +11,11 @@ import { currentUser } from '../../data/current-user';
 import { preferences } from '../../platform/preferences';
 import { prefKeys } from '../../services/auth-service';
 import { cleanText, isInvisible } from '../../utils/clean-text';
+import { isoDay, slashedDay } from '../../utils/day-text';
 import { debugLog, logFailure } from '../../utils/debug-log';
 import { isValidEmail } from '../../utils/email-rule';
 import { parseIsoDate } from '../../utils/iso-date';
+import { openBirthDateWheel } from '../core/birth-date-wheel';
 import { blocs } from '../core/bloc-registry';
 import { clearErrorsOnPass, type FieldRules } from '../core/field-check';
 import { guardedRequest } from '../core/guarded-request';
@@ -28,11 +29,8 @@ import { TextHolder } from '../core/text-holder';
 import type { PickAndCroppImageController } from './pick-and-cropp-image-controller';
 import { GetProfileData, ProfileBloc } from './profile-bloc';
 
-/** How the birth-date field shows a date. */
-export const DISPLAY_DATE_FORMAT = 'dd/MM/yyyy';
-/** Where the birth-date wheel starts when no date was picked, and its latest year. */
+/** Where the birth-date wheel starts when no date was picked or saved. */
 const DEFAULT_WHEEL_DATE = new Date(2014, 0, 1);
-const LATEST_BIRTH_YEAR = 2014;
 
 /** The rules of the editor's checked fields, by the valid flag each one sets. */
 const profileRules: FieldRules<
@@ -102,7 +100,7 @@ export class EditProfileController {
     this.emailText.set(currentUser.currentUserEmail ?? '');
     this.phoneText.set(currentUser.currentUserPhone ?? '');
     const birthdate = cachedBirthdate();
-    if (birthdate) this.birthDateText.set(format(birthdate, DISPLAY_DATE_FORMAT));
+    if (birthdate) this.birthDateText.set(slashedDay(birthdate));
     this.formCityId = currentUser.currentUserCityId ?? 1;
     this.cityText.set(currentUser.currentUserCityName ?? '');
   }
@@ -172,31 +170,26 @@ export class EditProfileController {
     const body: ProfileSaveBody = { name: cleanText(this.firstNameText.text) };
     const lastname = cleanText(this.lastNameText.text);
     if (!isInvisible(lastname)) body.lastname = lastname;
-    if (birthdate) body.birthdate = format(birthdate, 'yyyy-MM-dd');
+    if (birthdate) body.birthdate = isoDay(birthdate);
     if (cityId !== null) body.city_id = cityId;
     if (this.phoneText.text !== '') body.phone = this.phoneText.text;
     return body;
   }
 
-  /** Opens the birth-date wheel; "Выбрать" applies the date it was turned to. */
+  /**
+   * Opens the birth-date wheel at the date picked, else the one saved; "Выбрать" applies the
+   * date it was turned to.
+   */
   chooseDate(): void {
-    navigation.showDialog(
-      screen('DateWheelPanel', {
-        label: 'Дата рождения',
-        initialDate: this.pickedBirthDate ?? DEFAULT_WHEEL_DATE,
-        maxYear: LATEST_BIRTH_YEAR,
-        cancel: { text: 'Закрыть', tone: 'primary' },
-        choose: { text: 'Выбрать', tone: 'secondary' },
-        onChoose: (date, turned) => {
-          if (turned) this.applyBirthDate(date);
-        },
-      }),
-    );
+    const opensAt = this.pickedBirthDate ?? cachedBirthdate() ?? DEFAULT_WHEEL_DATE;
+    openBirthDateWheel(opensAt, (date, turned) => {
+      if (turned) this.applyBirthDate(date);
+    });
   }
 
   applyBirthDate(date: Date): void {
     this.pickedBirthDate = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-    this.birthDateText.set(format(this.pickedBirthDate, DISPLAY_DATE_FORMAT));
+    this.birthDateText.set(slashedDay(this.pickedBirthDate));
   }
 
   /** "Удалить аккаунт и данные": asks, then sends the request and tells the user how it went. */

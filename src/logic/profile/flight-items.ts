@@ -1,7 +1,6 @@
-import { format, isAfter, isBefore } from 'date-fns';
-
 import type { FlightsData } from '../../data/models/flights/flights-data';
 import { webAddress } from '../../platform/url-opener';
+import { dottedDay } from '../../utils/day-text';
 import { parseIsoDate } from '../../utils/iso-date';
 import { countdownText } from './flight-countdown';
 import { timeOfDay } from './flight-event';
@@ -50,8 +49,8 @@ export function orderFlights(flights: readonly FlightsData[], now: Date): DatedF
     const date = dateOf(flight);
     return { flight, date, at: date ? startOf(flight, date) : 0 };
   });
-  const upcoming = dated.filter(({ date }) => date && !isBefore(date, now));
-  const previous = dated.filter(({ date }) => date && isBefore(date, now));
+  const upcoming = dated.filter(({ date }) => date && date >= now);
+  const previous = dated.filter(({ date }) => date && date < now);
   return [
     ...upcoming.sort((a, b) => a.at - b.at),
     ...previous.sort((a, b) => b.at - a.at),
@@ -67,17 +66,16 @@ export function orderFlights(flights: readonly FlightsData[], now: Date): DatedF
  */
 export function flightItemAt(flights: readonly DatedFlight[], i: number, now: Date): FlightItem {
   const { flight, date } = flights[i]!;
-  const ahead = date !== undefined && isAfter(date, now);
+  const ahead = date !== undefined && date > now;
   const mapLink = flight.location.map_link;
-  const previous = (dated: DatedFlight | undefined) =>
-    dated?.date ? isBefore(dated.date, now) : undefined;
+  const previous = (dated: DatedFlight | undefined) => (dated?.date ? dated.date < now : undefined);
   return {
     header: headerAt(previous(flights[i]), i > 0 ? previous(flights[i - 1]) : undefined, i),
     ahead,
     calendar: ahead,
     directions: mapLink ? webAddress(mapLink) : undefined,
     values: [
-      date ? format(date, 'dd.MM.yyyy') : (flight.date ?? ''),
+      date ? dottedDay(date) : (flight.date ?? ''),
       flight.time ?? '',
       flight.tariff.name ?? '',
       flight.location.name ?? '',

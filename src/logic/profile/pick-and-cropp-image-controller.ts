@@ -6,7 +6,6 @@ import { deleteAvatar } from '../../api/profile/delete-avatar';
 import { getProfileData } from '../../api/profile/get-profile-data';
 import { updateAvatar } from '../../api/profile/update-avatar';
 import { currentUser } from '../../data/current-user';
-import { pickImage } from '../../platform/image-picker';
 import {
   type HeldPicture,
   holdPicture,
@@ -63,9 +62,20 @@ export class PickAndCroppImageController {
     );
   }
 
-  /** Picks a picture from the gallery or the rear camera and crops it; cancelling changes nothing. */
+  /**
+   * Picks a picture from the gallery or the rear camera and crops it; cancelling changes nothing.
+   * The picker (with the camera plugin's web code) loads when first asked for, not with the
+   * Profile tab, which holds this controller from the start.
+   */
   async pickFile(fromGallery: boolean): Promise<void> {
-    const source = await pickImage(fromGallery);
+    let source: string | undefined;
+    try {
+      const { pickImage } = await import('../../platform/image-picker');
+      source = await pickImage(fromGallery);
+    } catch (error) {
+      logFailure('picture picker not loaded', error);
+      return;
+    }
     if (source) await this.cropImage(source, this.circle);
   }
 

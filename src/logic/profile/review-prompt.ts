@@ -1,4 +1,3 @@
-import { isBefore } from 'date-fns';
 import { when } from 'mobx';
 
 import { lastKnownShelf } from '../../data/last-known';
@@ -42,7 +41,7 @@ export function reviewStep(
   let latest: { key: string; at: number } | undefined;
   for (const flight of flights) {
     const date = flight.date ? parseIsoDate(flight.date) : undefined;
-    if (!date || date.getTime() < record.seenAt || !isBefore(date, now)) continue;
+    if (!date || date.getTime() < record.seenAt || date >= now) continue;
     if (!latest || date.getTime() >= latest.at)
       latest = { key: flightKey(flight), at: date.getTime() };
   }

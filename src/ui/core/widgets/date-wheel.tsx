@@ -1,49 +1,49 @@
-import { format, getDaysInMonth } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { useMemo } from 'react';
 
+import { dayWheelSpans, type Span, turnedDay } from '../../../utils/calendar-day';
 import { type WheelOption, WheelColumn } from './wheel-column';
 
 export interface DateWheelProps {
+  /** A day between first and last. */
   value: Date;
-  minYear: number;
-  maxYear: number;
-  /** Runs with the date the wheels show, each time the user turns one. */
+  first: Date;
+  last: Date;
+  /** Runs with the day the wheels show, each time the user turns one. */
   onChange: (date: Date) => void;
 }
 
-const MONTHS: readonly WheelOption[] = Array.from({ length: 12 }, (_, month) => ({
-  value: month,
-  text: format(new Date(2000, month, 1), 'LLLL', { locale: ru }),
-}));
+const monthName = new Intl.DateTimeFormat('ru', { month: 'long' });
 
-function range(from: number, to: number, text: (n: number) => string): WheelOption[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => ({
-    value: from + i,
-    text: text(from + i),
-  }));
-}
+const rows = ([from, to]: Span, text: (n: number) => string): WheelOption[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ value: from + i, text: text(from + i) }));
 
-/** Day, month and year wheels (no time); a day past the month's end moves to its last day. */
-export function DateWheel({ value, minYear, maxYear, onChange }: DateWheelProps) {
+const monthText = (month: number) => monthName.format(new Date(2000, month, 1));
+
+/**
+ * Day, month and year wheels (no time), offering only the days from first to last; a day past
+ * the month's end moves to its last day.
+ */
+export function DateWheel({ value, first, last, onChange }: DateWheelProps) {
   const day = value.getDate();
   const month = value.getMonth();
   const year = value.getFullYear();
-  const daysInMonth = getDaysInMonth(value);
-  const days = useMemo(() => range(1, daysInMonth, (n) => String(n)), [daysInMonth]);
-  const years = useMemo(() => range(minYear, maxYear, (n) => String(n)), [minYear, maxYear]);
+  const spans = dayWheelSpans(value, first, last);
+  const [dayFrom, dayTo] = spans.days;
+  const [monthFrom, monthTo] = spans.months;
+  const [yearFrom, yearTo] = spans.years;
+  const days = useMemo(() => rows([dayFrom, dayTo], String), [dayFrom, dayTo]);
+  const months = useMemo(() => rows([monthFrom, monthTo], monthText), [monthFrom, monthTo]);
+  const years = useMemo(() => rows([yearFrom, yearTo], String), [yearFrom, yearTo]);
 
-  const pick = (nextDay: number, nextMonth: number, nextYear: number) => {
-    const lastDay = getDaysInMonth(new Date(nextYear, nextMonth, 1));
-    onChange(new Date(nextYear, nextMonth, Math.min(nextDay, lastDay)));
-  };
+  const pick = (nextDay: number, nextMonth: number, nextYear: number) =>
+    onChange(turnedDay(nextDay, nextMonth, nextYear, first, last));
 
   return (
     <>
       <WheelColumn label="День" options={days} value={day} onChange={(d) => pick(d, month, year)} />
       <WheelColumn
         label="Месяц"
-        options={MONTHS}
+        options={months}
         value={month}
         onChange={(m) => pick(day, m, year)}
       />

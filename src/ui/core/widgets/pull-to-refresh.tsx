@@ -47,9 +47,13 @@ export function PullToRefresh({
     let startY: number | undefined;
     let distance = 0;
 
+    // A swipe that starts away from the top only scrolls: no listener holds it back. One that
+    // starts at the top may become a pull, whose moves the box then follows (and keeps from
+    // scrolling) until the finger leaves.
     const start = (event: TouchEvent) => {
       startY = element.scrollTop <= 0 && !busy.current ? event.touches[0]?.clientY : undefined;
       distance = 0;
+      if (startY !== undefined) element.addEventListener('touchmove', move, { passive: false });
     };
     const move = (event: TouchEvent) => {
       const y = event.touches[0]?.clientY;
@@ -64,6 +68,7 @@ export function PullToRefresh({
       setPull(distance);
     };
     const end = () => {
+      element.removeEventListener('touchmove', move);
       if (startY === undefined) return;
       startY = undefined;
       const triggered = distance >= TRIGGER;
@@ -87,7 +92,6 @@ export function PullToRefresh({
     };
 
     element.addEventListener('touchstart', start, { passive: true });
-    element.addEventListener('touchmove', move, { passive: false });
     element.addEventListener('touchend', end);
     element.addEventListener('touchcancel', end);
     return () => {

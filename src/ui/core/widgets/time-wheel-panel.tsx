@@ -8,41 +8,25 @@ const twoDigits = (count: number): WheelOption[] =>
   Array.from({ length: count }, (_, value) => ({ value, text: String(value).padStart(2, '0') }));
 
 const HOURS = twoDigits(24);
-const SIXTY = twoDigits(60);
+const MINUTES = twoDigits(60);
 
-/** Hour, minute and second wheels; "Выбрать" hands over the time the wheels show. */
+/** Hour and minute wheels; "Выбрать" hands over the time the wheels show, at 00 seconds. */
 export function TimeWheelPanel({ args }: { args: ScreenArgsMap['TimeWheelPanel'] }) {
   const [picked, setPicked] = useState(args.initialTime);
-  const pick = (hours: number, minutes: number, seconds: number) => {
+  const pick = (hours: number, minutes: number) => {
     const next = new Date(picked);
-    next.setHours(hours, minutes, seconds, 0);
+    next.setHours(hours, minutes, 0, 0);
     setPicked(next);
   };
-  const [hours, minutes, seconds] = [picked.getHours(), picked.getMinutes(), picked.getSeconds()];
+  const [hours, minutes] = [picked.getHours(), picked.getMinutes()];
   return (
-    <WheelPanel
-      label={args.label}
-      cancel={args.cancel}
-      choose={args.choose}
-      onChoose={() => args.onChoose(picked)}
-    >
-      <WheelColumn
-        label="Часы"
-        options={HOURS}
-        value={hours}
-        onChange={(h) => pick(h, minutes, seconds)}
-      />
+    <WheelPanel label={args.label} onChoose={() => args.onChoose(picked)}>
+      <WheelColumn label="Часы" options={HOURS} value={hours} onChange={(h) => pick(h, minutes)} />
       <WheelColumn
         label="Минуты"
-        options={SIXTY}
+        options={MINUTES}
         value={minutes}
-        onChange={(m) => pick(hours, m, seconds)}
-      />
-      <WheelColumn
-        label="Секунды"
-        options={SIXTY}
-        value={seconds}
-        onChange={(s) => pick(hours, minutes, s)}
+        onChange={(m) => pick(hours, m)}
       />
     </WheelPanel>
   );

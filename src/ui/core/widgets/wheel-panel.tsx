@@ -3,28 +3,25 @@ import './wheel-panel.css';
 import type { ReactNode } from 'react';
 
 import { navigation } from '../../../logic/core/navigator';
-import type { WheelButton } from '../../../logic/core/screens';
 import { DialogFrame } from './dialog-frame';
 import { Wheels } from './wheel-column';
 
 export interface WheelPanelProps {
   /** The panel's accessible name. */
   label: string;
-  /** The left button: closes the panel without change. */
-  cancel: WheelButton;
-  /** The right button: runs onChoose, then closes the panel. */
-  choose: WheelButton;
+  /** "Выбрать": runs before the panel closes. */
   onChoose: () => void;
   /** The wheel columns. */
   children: ReactNode;
 }
 
 /**
- * A bottom panel with a wheel picker: a 35-point bar with a cancel button on the left and
- * a choose button on the right, and the wheels in a 300-point area under it. It is drawn
- * by a dialog route; going back (or tapping outside) closes it without change.
+ * A bottom panel with a wheel picker: a 35-point bar with "Отмена" on the left, which closes
+ * the panel without change, and "Выбрать" on the right, and the wheels in a 300-point area
+ * under it. It is drawn by a dialog route; going back (or tapping outside) closes it without
+ * change.
  */
-export function WheelPanel({ label, cancel, choose, onChoose, children }: WheelPanelProps) {
+export function WheelPanel({ label, onChoose, children }: WheelPanelProps) {
   const choosePicked = () => {
     onChoose();
     navigation.pop();
@@ -36,18 +33,16 @@ export function WheelPanel({ label, cancel, choose, onChoose, children }: WheelP
           <button
             type="button"
             onClick={navigation.pop}
-            className="montserrat-medium wheel-panel-button"
-            data-tone={cancel.tone}
+            className="montserrat-medium wheel-panel-button wheel-panel-cancel"
           >
-            {cancel.text}
+            Отмена
           </button>
           <button
             type="button"
             onClick={choosePicked}
-            className="montserrat-medium wheel-panel-button"
-            data-tone={choose.tone}
+            className="montserrat-medium wheel-panel-button wheel-panel-choose"
           >
-            {choose.text}
+            Выбрать
           </button>
         </div>
         <div className="wheel-panel-wheels">

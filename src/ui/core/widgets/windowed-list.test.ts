@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type DrawnWindow, nextWindow, windowPieces, withFocused } from './windowed-list';
+import { type DrawnWindow, nextWindow, windowPieces, withFocused } from './windowed-list-window';
 
 /** Rows of the given heights at the given positions, laid end to end from `top`. */
 function rows(top: number, drawn: ReadonlyArray<readonly [index: number, height: number]>) {

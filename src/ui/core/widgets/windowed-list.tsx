@@ -5,7 +5,6 @@ import {
   type Range,
   type Rect,
   useVirtualizer,
-  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
@@ -15,17 +14,21 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
 
 import { screenScale } from '../../../utils/scaling';
-
-/** Rows drawn beyond each end of the visible part when the window moves: short lists are whole. */
-const OVERSCAN = 12;
-/** The window moves once fewer rows than this lie drawn beyond the visible ones. */
-const EDGE = 4;
+import { useListTop } from './windowed-list-top';
+import {
+  beyondWindow,
+  type DrawnWindow,
+  nextWindow,
+  samePieces,
+  type WindowPiece,
+  windowPieces,
+  withFocused,
+} from './windowed-list-window';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -61,7 +64,7 @@ export function WindowedList<T>({
   const list = useRef<HTMLUListElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const drawn = useRef<DrawnWindow>(undefined);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  const scrollMargin = useListTop(list, scroller);
   const { focused, added } = useFocusedRow(list, drawn);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
@@ -90,21 +93,6 @@ export function WindowedList<T>({
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
 
   const rows = virtualizer.getVirtualItems();
-  const drawnFrom = rows[0]?.index;
-  const drawnTo = rows.at(-1)?.index;
-  // Where the list starts in its scrolling box, after what stands above it there: looked at
-  // again whenever the window moves.
-  useLayoutEffect(() => {
-    const box = scroller.current;
-    if (!list.current || !box) return;
-    const top =
-      list.current.getBoundingClientRect().top -
-      box.getBoundingClientRect().top -
-      box.clientTop +
-      box.scrollTop;
-    if (Math.abs(top - scrollMargin) >= 1) setScrollMargin(top);
-  }, [drawnFrom, drawnTo, scrollMargin]);
-
   return (
     <ul ref={list} className={className ? `windowed-list ${className}` : 'windowed-list'}>
       <Pieces
@@ -185,85 +173,6 @@ const Row = memo(function Row<T>({ item, index, count, className, measure, draw 
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
 
-export type WindowPiece = { index: number } | { gap: number; before: number | undefined };
-
-/**
- * What the list holds, top to bottom: the rows drawn, and before each of them and at the end a
- * gap with the room of the rows left out there. Row offsets count from the top of the scrolling
- * box's content, where the list starts at `listTop`; `total` is the whole list's height.
- */
-export function windowPieces(
-  rows: readonly Pick<VirtualItem, 'index' | 'start' | 'end'>[],
-  listTop: number,
-  total: number,
-): WindowPiece[] {
-  const pieces: WindowPiece[] = [];
-  let drawnTo = 0;
-  for (const row of rows) {
-    const gap = row.start - listTop - drawnTo;
-    if (gap >= 1) pieces.push({ gap, before: row.index });
-    pieces.push({ index: row.index });
-    drawnTo = row.end - listTop;
-  }
-  if (total - drawnTo >= 1) pieces.push({ gap: total - drawnTo, before: undefined });
-  return pieces;
-}
-
-const samePieces = (a: readonly WindowPiece[], b: readonly WindowPiece[]) =>
-  a.length === b.length &&
-  a.every((piece, at) => {
-    const other = b[at]!;
-    return 'gap' in piece
-      ? 'gap' in other && Math.abs(piece.gap - other.gap) < 0.5 && piece.before === other.before
-      : 'index' in other && piece.index === other.index;
-  });
-
-/** The rows drawn, first to last, of a list of `count` rows. */
-export interface DrawnWindow {
-  start: number;
-  end: number;
-  count: number;
-}
-
-/**
- * The rows to draw while `visible` ones are in view: those drawn before, while the visible rows
- * stay `EDGE` rows or more inside them (or reach the list's end); else the visible rows and
- * `OVERSCAN` more on each side.
- */
-export function nextWindow(visible: Range, drawn: DrawnWindow | undefined): DrawnWindow {
-  const { startIndex, endIndex, count } = visible;
-  if (
-    drawn?.count === count &&
-    (drawn.start === 0 ? startIndex >= 0 : startIndex - drawn.start >= EDGE) &&
-    (drawn.end === count - 1 ? endIndex <= drawn.end : drawn.end - endIndex >= EDGE)
-  )
-    return drawn;
-  return {
-    start: Math.max(0, startIndex - OVERSCAN),
-    end: Math.min(count - 1, endIndex + OVERSCAN),
-    count,
-  };
-}
-
-/**
- * The rows of the window, and wherever it is the one holding the focus with those before and
- * after it, which Tab and Shift+Tab move to.
- */
-export function withFocused(drawn: DrawnWindow, focused: number | undefined): number[] {
-  const shown: number[] = [];
-  for (let index = drawn.start; index <= drawn.end; index++) shown.push(index);
-  const around = beyondWindow(drawn, focused);
-  return around.length === 0 ? shown : [...shown, ...around].sort((a, b) => a - b);
-}
-
-/** The focused row and its neighbours that the window itself does not hold. */
-function beyondWindow(drawn: DrawnWindow | undefined, focused: number | undefined): number[] {
-  if (!drawn || focused === undefined) return [];
-  return [focused - 1, focused, focused + 1].filter(
-    (index) => index >= 0 && index < drawn.count && (index < drawn.start || index > drawn.end),
-  );
-}
-
 /**
  * The position of the row that holds the focus, if one does, and the rows it adds to the
  * window (as text). The list is drawn again only when those change: a tap on a row in view
@@ -312,10 +221,7 @@ function drawnRowHeight(
   const height = entry?.borderBoxSize[0]?.blockSize;
   if (!height) {
     const index = virtualizer.indexFromElement(element);
-    return (
-      virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ??
-      virtualizer.options.estimateSize(index)
-    );
+    return virtualizer.measurementsCache[index]?.size ?? virtualizer.options.estimateSize(index);
   }
   const { marginTop, marginBottom } = getComputedStyle(element);
   return height + Number.parseFloat(marginTop) + Number.parseFloat(marginBottom);
