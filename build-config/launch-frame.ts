@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
 import { RETURNING_START_REQUESTS } from '../src/app/returning-start-requests.ts';
+import { DEFAULT_TIME_LIMIT_MS } from '../src/platform/time-limit.ts';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 type OutputChunk = Extract<OutputBundle[string], { type: 'chunk' }>;
@@ -47,19 +48,20 @@ function linkOf(tag: string): Link {
   ];
 }
 
+const chunkNamed = (bundle: OutputBundle | undefined, name: string) =>
+  Object.values(bundle ?? {}).find(
+    (file): file is OutputChunk => file.type === 'chunk' && file.name === name,
+  );
+
 /** What a returning start fetches at once: the signed-in chunk, its style sheets, the picture. */
 function signedInLinks(bundle: OutputBundle | undefined): Link[] {
-  const chunk = Object.values(bundle ?? {}).find(
-    (file): file is OutputChunk => file.type === 'chunk' && file.name === 'signed-in',
-  );
+  const chunk = chunkNamed(bundle, 'signed-in');
   if (!chunk) return [];
   const sheets = [...(chunk.viteMetadata?.importedCss ?? [])];
   // The chunks it imports, but for the first load, which the page asks for itself: found only
   // once the chunk runs, each would cost a round trip more.
-  const firstLoad = Object.values(bundle ?? {}).find(
-    (file): file is OutputChunk => file.type === 'chunk' && file.name === 'first-load',
-  );
-  const imported = chunk.imports.filter((name) => name !== firstLoad?.fileName);
+  const firstLoad = chunkNamed(bundle, 'first-load')?.fileName;
+  const imported = chunk.imports.filter((name) => name !== firstLoad);
   return [
     ['preload', PROFILE_BACKGROUND, 'image', false],
     ['modulepreload', `/${chunk.fileName}`, '', true],
@@ -67,9 +69,6 @@ function signedInLinks(bundle: OutputBundle | undefined): Link[] {
     ...sheets.map((sheet): Link => ['preload', `/${sheet}`, 'style', true]),
   ];
 }
-
-/** How long the script's requests may take: the app's own limit (platform/http-transport.ts). */
-const TIME_LIMIT_MS = 20_000;
 
 /** The page's element that names the backend (its address, and the API key in `data-api-key`). */
 export const BACKEND_META = 'velmora-backend';
@@ -83,7 +82,7 @@ export const BACKEND_META = 'velmora-backend';
  */
 export function startScript(signedOut: readonly Link[], signedIn: readonly Link[]): string {
   const links = `for(const[r,h,a,c]of t===null?${JSON.stringify(signedOut)}:${JSON.stringify(signedIn)}){const l=document.createElement("link");l.rel=r;l.href=h;if(a)l.as=a;if(c)l.crossOrigin="";if(a==="image")l.fetchPriority="high";document.head.append(l)}`;
-  const answers = `const m=document.querySelector('meta[name="${BACKEND_META}"]');if(t!==null&&m&&!window.Capacitor?.isNativePlatform?.()){const k=window.velmoraAhead={};for(const p of ${JSON.stringify(RETURNING_START_REQUESTS)}){const u=m.content+p+"?api_key="+encodeURIComponent(m.dataset.apiKey)+"&token="+encodeURIComponent(t);const f=fetch(u,{headers:{Accept:"application/json"},signal:AbortSignal.timeout(${TIME_LIMIT_MS})}).then(r=>r.text().then(x=>({status:r.status,text:x})));f.catch(()=>{});k[u]=f}}`;
+  const answers = `const m=document.querySelector('meta[name="${BACKEND_META}"]');if(t!==null&&m&&!window.Capacitor?.isNativePlatform?.()){const k=window.velmoraAhead={};for(const p of ${JSON.stringify(RETURNING_START_REQUESTS)}){const u=m.content+p+"?api_key="+encodeURIComponent(m.dataset.apiKey)+"&token="+encodeURIComponent(t);const f=fetch(u,{headers:{Accept:"application/json"},signal:AbortSignal.timeout(${DEFAULT_TIME_LIMIT_MS})}).then(r=>r.text().then(x=>({status:r.status,text:x})));f.catch(()=>{});k[u]=f}}`;
   return `(()=>{let t=null;try{t=localStorage.getItem(${JSON.stringify(TOKEN_KEY)})}catch{}${links}${answers}})()`;
 }
 

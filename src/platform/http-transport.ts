@@ -1,6 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
 
 import { isNativePlatform } from './device';
+import { DEFAULT_TIME_LIMIT_MS } from './time-limit';
 
 // The raw HTTP exchange. Devices use native HTTP so that the backend is reached
 // whatever its CORS settings; the web build uses fetch.
@@ -13,9 +14,6 @@ export interface TransportRequest {
   /** How long the answer may take, in ms ({@link DEFAULT_TIME_LIMIT_MS} when not given). */
   timeLimitMs?: number;
 }
-
-/** How long any request may wait for its whole answer. */
-export const DEFAULT_TIME_LIMIT_MS = 20_000;
 
 export interface TransportResponse {
   status: number;
