@@ -56,16 +56,22 @@ async function openCourse(page: Page, name: string): Promise<void> {
   await button(page, `Узнать подробнее: ${name}`).tap();
 }
 
-/** Lets every animation that ends come to its end (a snack bar sliding in, a page moving). */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
+/**
+ * Lets the screen come to rest: every animation that ends at its end (a snack bar sliding in, a
+ * page moving), and nothing drawn pressed (Chromium keeps a tapped element pressed, dimmed by
+ * the app, for a moment after the tap).
+ */
+const screenAtRest = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector(':active') === null &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
   );
 
 // ——— axe-core ———
@@ -382,10 +388,10 @@ describe('every screen and dialog', () => {
     async ({ start, reach }) => {
       const page = await start();
       await reach(page);
-      await animationsDone(page);
+      await screenAtRest(page);
       expect(await seriousFindings(page)).toEqual([]);
       await page.setViewportSize({ width: 320, height: 568 });
-      await animationsDone(page);
+      await screenAtRest(page);
       expect(await smallTexts(page)).toEqual([]);
     },
   );
@@ -797,7 +803,7 @@ describe.each([
     await page.setViewportSize(size);
     await withLargestText(page);
     await reach(page);
-    await animationsDone(page);
+    await screenAtRest(page);
     expect(await brokenWords(page.locator('body'))).toEqual([]);
   });
 });
